@@ -1,0 +1,22 @@
+// The global properties through which every page and component reaches the shared services.
+// Each service is created once; a service that is not built yet is simply not installed.
+import type { App } from 'vue'
+import config from './config'
+import { cache } from './helper/cache'
+import { request } from './helper/request'
+
+export const globals = {
+  $cache: cache,
+  $config: config,
+  $request: request,
+}
+
+export type Globals = typeof globals
+
+export function installGlobals(app: App): void {
+  Object.assign(app.config.globalProperties, globals)
+}
+
+declare module 'vue' {
+  interface ComponentCustomProperties extends Globals {}
+}

@@ -1,0 +1,278 @@
+// The configured request client: three headers on the way out, and one reply handler that applies
+// the reply envelope (title, success or failure, stored login, "authentication", server modals).
+import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios'
+import {
+  BASE_URL,
+  DEFAULT_HEADER,
+  DEVICE_HEADER,
+  TOKEN_HEADER,
+  DEBOUNCE_HEADER,
+  AUTHORIZE_TOKEN,
+  AUTHORIZE_AUTHORIZER,
+  AUTHORIZE_PERMISSIONS,
+  ACCESS_DEBOUNCE,
+  AUTHORIZE_EXPIRE,
+  REQUEST_TIMEOUT,
+} from '../config'
+import { DCSTATUUID } from './constants'
+import { cache as defaultCache, type Cache } from './cache'
+import { events as defaultEvents } from '../../platform/events'
+import { feedback as defaultFeedback, type ModalOptions } from '../../platform/feedback'
+import { shell as defaultShell } from '../../shell/stack'
+import { debug } from './debug'
+
+export interface Reply<T = any> {
+  status?: number | string
+  error_code?: number | string | null
+  data?: T
+  message?: string
+  title?: string
+  paginate?: { page_index?: number; page_total?: number }
+  authorize?: { token?: string; authorizer?: Record<string, any> }
+  permissions?: string[]
+  handle?: Handle
+  [key: string]: any
+}
+
+export interface Handle {
+  method?: 'modal' | 'prompt' | 'prompts' | string
+  handle?: string
+  config?: Record<string, any>
+}
+
+export interface CustomOptions {
+  tooltips?: boolean
+  validate?: boolean
+}
+
+export interface RequestOptions {
+  custom?: CustomOptions
+  params?: Record<string, any>
+  [key: string]: any
+}
+
+export interface UploadFile {
+  name: string
+  /** The picked file itself, or an address (a data URL or a same-origin path) to read it from. */
+  file?: Blob | string
+  uri?: Blob | string
+}
+
+export interface UploadOptions extends RequestOptions {
+  filePath?: Blob | string
+  name?: string
+  files?: UploadFile[]
+  formData?: Record<string, any>
+}
+
+/** The rejection of a request that got no reply body. */
+export interface TransportError {
+  errMsg: string
+  code?: string
+}
+
+interface Deps {
+  cache: Cache
+  events: { emit(type: string, payload?: unknown): void }
+  feedback: {
+    toast(message: string, options?: { icon?: 'none' | 'success' | 'error' | 'loading' }): void
+    modal(options: ModalOptions): Promise<{ confirm: boolean }>
+  }
+  shell: { setTitle(title: string): void; push(url: string): void }
+}
+
+export const SUCCESS_MAX_ERROR_CODE = 100000
+
+function asNumber(value: unknown): number {
+  if (typeof value === 'number') return value
+  if (typeof value === 'string' && value.trim() !== '') return Number(value)
+  return NaN
+}
+
+function isRecord(value: unknown): value is Record<string, any> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value)
+}
+
+/** `status` 200 to 399 and `error_code` below 100000 (a null one counts as 0). */
+export function isSuccess(body: Record<string, any>): boolean {
+  const status = asNumber(body.status)
+  const code = body.error_code === null ? 0 : asNumber(body.error_code)
+  return status >= 200 && status <= 399 && code < SUCCESS_MAX_ERROR_CODE
+}
+
+/** Settings of a server modal that may reach the dialog; its content is always drawn as text. */
+const MODAL_KEYS = ['title', 'content', 'showCancel', 'cancelText', 'cancelColor', 'confirmText', 'confirmColor'] as const
+
+export function joinUrl(base: string, path: string): string {
+  return base.replace(/\/+$/, '') + '/' + String(path).replace(/^\/+/, '')
+}
+
+export function createRequest(deps: Partial<Deps> = {}, client?: AxiosInstance) {
+  const d: Deps = {
+    cache: deps.cache ?? defaultCache,
+    events: deps.events ?? defaultEvents,
+    feedback: deps.feedback ?? defaultFeedback,
+    shell: deps.shell ?? defaultShell,
+  }
+
+  const http =
+    client ??
+    axios.create({
+      timeout: REQUEST_TIMEOUT,
+      headers: { ...DEFAULT_HEADER },
+      // The body's own `status` decides, not the transport status.
+      validateStatus: () => true,
+    })
+
+  /** Adds the device, token and debounce headers. */
+  function intercept(config: AxiosRequestConfig): AxiosRequestConfig {
+    const headers: Record<string, any> = (config.headers as any) ?? {}
+    const set = (name: string, value: string) => {
+      if (typeof headers.set === 'function') headers.set(name, value)
+      else headers[name] = value
+    }
+    set(DEVICE_HEADER, String(d.cache.get(DCSTATUUID, '') ?? ''))
+    set(TOKEN_HEADER, String(d.cache.get(AUTHORIZE_TOKEN, '') ?? ''))
+    const debounce = d.cache.get(ACCESS_DEBOUNCE, '')
+    if (debounce !== '' && debounce !== null && debounce !== undefined) set(DEBOUNCE_HEADER, String(debounce))
+    config.headers = headers as any
+    return config
+  }
+
+  function modal(handle: Handle): void {
+    const config: Record<string, any> = isRecord(handle.config) ? { ...handle.config } : {}
+    const confirm = config.confirm_actions
+    delete config.confirm_actions
+    delete config.cancel_actions
+    if (handle.method !== 'modal') return
+    const options: ModalOptions = {
+      title: typeof config.title === 'string' ? config.title : '',
+      content: typeof config.content === 'string' ? config.content : '',
+      showCancel: false,
+      confirmText: '确定',
+    }
+    for (const key of MODAL_KEYS) {
+      const value = config[key]
+      if (key === 'showCancel') {
+        if (typeof value === 'boolean') options.showCancel = value
+      } else if (typeof value === 'string' || typeof value === 'number') {
+        ;(options as any)[key] = String(value)
+      }
+    }
+    d.feedback.modal(options).then((result) => {
+      if (result.confirm && isRecord(confirm) && typeof confirm.data === 'string') d.shell.push(confirm.data)
+    })
+  }
+
+  /** Applies one reply; returns what the call settles with, or throws the rejection. */
+  function callback(body: unknown, path: string, custom: CustomOptions = {}): Reply {
+    const tooltips = custom.tooltips !== false
+    const received: Record<string, any> = isRecord(body) ? body : {}
+    const copy: Record<string, any> = { ...received }
+
+    if (typeof received.title === 'string' && received.title !== '') d.shell.setTitle(received.title)
+
+    if (isSuccess(received)) {
+      const authorize = received.authorize
+      if (isRecord(authorize) && Object.keys(authorize).length > 0) {
+        if (isRecord(authorize.authorizer) && Object.keys(authorize.authorizer).length > 0) {
+          d.cache.set(AUTHORIZE_AUTHORIZER, authorize.authorizer, AUTHORIZE_EXPIRE)
+        }
+        if (typeof authorize.token === 'string' && authorize.token.length > 50) {
+          d.cache.set(AUTHORIZE_TOKEN, authorize.token, AUTHORIZE_EXPIRE)
+        }
+        if (!path.includes('communal')) d.events.emit('authentication', received)
+      }
+      const permissions = received.permissions
+      if (Array.isArray(permissions) && permissions.length > 0) {
+        if (!permissions.includes('member')) {
+          d.cache.clear(AUTHORIZE_AUTHORIZER)
+          d.cache.clear(AUTHORIZE_TOKEN)
+        }
+        d.cache.set(AUTHORIZE_PERMISSIONS, permissions, AUTHORIZE_EXPIRE)
+      }
+      debug('request', path, 'success')
+      if (path.includes('communal')) return received as Reply
+      delete copy.authorize
+      return copy as Reply
+    }
+
+    debug('request', path, 'failure')
+    if (tooltips) {
+      const message = typeof received.message === 'string' && received.message !== '' ? received.message : '操作失败'
+      d.feedback.toast(message, { icon: 'none' })
+    }
+    if (isRecord(received.handle)) modal(received.handle)
+    throw received
+  }
+
+  function transportFailure(error: any, path: string, custom: CustomOptions = {}): never {
+    debug('request', path, 'transport failure')
+    if (custom.tooltips !== false) d.feedback.toast('操作失败', { icon: 'error' })
+    const record: TransportError = { errMsg: String(error?.message ?? 'request:fail'), code: error?.code }
+    throw record
+  }
+
+  async function send(config: AxiosRequestConfig, path: string, custom: CustomOptions = {}): Promise<Reply> {
+    let response: AxiosResponse
+    try {
+      response = await http.request(intercept({ ...config, url: joinUrl(BASE_URL, path) }))
+    } catch (error) {
+      return transportFailure(error, path, custom)
+    }
+    const body = response.data
+    if (body === undefined || body === null || body === '') return transportFailure({ message: 'request:fail empty body' }, path, custom)
+    return callback(body, path, custom)
+  }
+
+  async function toBlob(source: Blob | string): Promise<Blob> {
+    if (typeof source !== 'string') return source
+    const res = await fetch(source)
+    return res.blob()
+  }
+
+  const request = {
+    config: { baseUrl: BASE_URL, header: DEFAULT_HEADER },
+    interceptors: { request: intercept },
+    callback,
+
+    post<T = any>(path: string, body?: Record<string, any>, options: RequestOptions = {}): Promise<Reply<T>> {
+      return send({ method: 'POST', data: body ?? {} }, path, options.custom)
+    },
+
+    get<T = any>(path: string, options: RequestOptions = {}): Promise<Reply<T>> {
+      return send({ method: 'GET', params: options.params ?? {} }, path, options.custom)
+    },
+
+    async upload<T = any>(path: string, options: UploadOptions = {}): Promise<Reply<T>> {
+      const form = new FormData()
+      try {
+        for (const [key, value] of Object.entries(options.formData ?? {})) {
+          if (value instanceof Blob) form.append(key, value, (value as File).name || key)
+          else if (value !== undefined) form.append(key, typeof value === 'object' && value !== null ? JSON.stringify(value) : String(value))
+        }
+        const files: UploadFile[] = options.files
+          ? options.files
+          : options.filePath !== undefined
+            ? [{ name: options.name ?? 'file', file: options.filePath }]
+            : []
+        for (const entry of files) {
+          const source = entry.file ?? entry.uri
+          if (source === undefined) continue
+          const blob = await toBlob(source)
+          form.append(entry.name, blob, (blob as File).name || entry.name)
+        }
+      } catch (error) {
+        return transportFailure(error, path, options.custom)
+      }
+      // Let the browser set the multipart boundary.
+      return send({ method: 'POST', data: form, headers: { 'Content-Type': 'multipart/form-data' } }, path, options.custom)
+    },
+  }
+  return request
+}
+
+export type Request = ReturnType<typeof createRequest>
+
+export const request: Request = createRequest()
+export default request

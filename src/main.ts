@@ -1,0 +1,58 @@
+// Start-up: the cache first, then the request client and the services, the listener adjustment,
+// the app object with its global properties, and the shell opening the entry page.
+import { cache } from './app/helper/cache'
+import './app/helper/request'
+import { createApp } from 'vue'
+import 'vant/es/toast/style'
+import 'vant/es/dialog/style'
+import './style.css'
+import { installListenerAdjustment } from './app/listeners'
+import { installGlobals } from './app/globals'
+import { inviteUrl } from './app/launch'
+import { ensureDeviceId } from './platform/device'
+import { captureLaunch, launchArguments, forgetLaunchQuery } from './platform/launch'
+import { checkUpgrade } from './platform/upgrade'
+import { shell } from './shell/stack'
+import { installHistory, initialHashUrl } from './shell/history'
+import { findRoute, ENTRY_PAGE } from './pages'
+import App from './App.vue'
+
+void cache
+ensureDeviceId()
+captureLaunch()
+installListenerAdjustment()
+
+const app = createApp(App)
+installGlobals(app)
+
+/** On every foregrounding: an invitation link opens the registration page. */
+function onForeground(): void {
+  const url = inviteUrl(launchArguments())
+  if (url) shell.push(url)
+}
+
+function openFirstPage(): void {
+  const target = initialHashUrl()
+  const route = target ? findRoute(target.split('?')[0]) : undefined
+  forgetLaunchQuery()
+  window.history.replaceState({ depth: 0 }, '', '#/' + ENTRY_PAGE)
+  installHistory()
+  shell.switchTab(ENTRY_PAGE)
+  // A link into the app opens its page directly: a tab switches, any other page goes above home.
+  if (route && route.path !== ENTRY_PAGE) shell.push(target)
+}
+
+app.mount('#app')
+openFirstPage()
+// The launch screen closes once the first page has been drawn.
+requestAnimationFrame(() => setTimeout(() => document.getElementById('ory-launch')?.remove(), 0))
+
+checkUpgrade((route) => shell.push('/' + route))
+onForeground()
+document.addEventListener('visibilitychange', () => {
+  if (document.visibilityState === 'visible') {
+    shell.showCurrent()
+    onForeground()
+  } else shell.hideCurrent()
+})
+window.addEventListener('resize', () => shell.resize())
