@@ -27,5 +27,7 @@ export default defineConfig({
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'mock/**/*.test.ts'],
     restoreMocks: true,
+    // Vant's modules import their styles; let Vite handle them in tests too.
+    server: { deps: { inline: ['vant'] } },
   },
 } as any)

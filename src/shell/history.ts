@@ -1,6 +1,8 @@
 // Keeps the browser history in step with the page stack: the hash holds the top page's URL, the
 // browser's back button goes back one page and a reload reopens the top page.
-import { bindHistory, shell, state, type PageEntry } from './stack'
+import { bindHistory, shell, state, withoutHistory, type PageEntry } from './stack'
+import { findRoute } from '../pages'
+import { parseUrl } from './query'
 
 type Op = () => void | Promise<void>
 
@@ -57,8 +59,24 @@ function onPop(event: PopStateEvent): void {
     awaitingPop()
     return
   }
-  const target = typeof event.state?.depth === 'number' ? event.state.depth : 0
   const current = state.stack.length - 1
+  if (typeof event.state?.depth !== 'number') {
+    // The address was edited by hand: open that page as a link into the app.
+    const url = initialHashUrl()
+    const route = url ? findRoute(parseUrl(url).path) : undefined
+    if (route && !route.isTabBar) {
+      withoutHistory(() => shell.push(url))
+      enqueue(() => window.history.replaceState({ depth: state.stack.length - 1 }, '', '#' + state.stack[state.stack.length - 1].url))
+    } else if (route) {
+      enqueue(() => window.history.replaceState({ depth: current + 1 }, '', window.location.hash))
+      shell.switchTab(route.path)
+    } else {
+      const entry = state.stack[current]
+      if (entry) enqueue(() => window.history.replaceState({ depth: current + 1 }, '', hashOf(entry)))
+    }
+    return
+  }
+  const target = event.state.depth as number
   if (target < current) {
     shell.back(current - target, true)
   } else if (target > current) {

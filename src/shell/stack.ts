@@ -48,6 +48,17 @@ export function bindHistory(binding: HistoryBinding | null): void {
   history = binding
 }
 
+/** Runs a stack operation whose history entry the browser has already made. */
+export function withoutHistory(fn: () => void): void {
+  const kept = history
+  history = null
+  try {
+    fn()
+  } finally {
+    history = kept
+  }
+}
+
 function call(entry: PageEntry, hook: Hook, arg?: unknown): unknown {
   const vm = entry.instance as any
   const fn = vm?.$options?.[hook]

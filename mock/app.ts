@@ -1,0 +1,162 @@
+// The development and test back end: the mall API under /api/, test controls under /__mock/,
+// and the built app from dist/.
+import { Hono, type Context } from 'hono'
+import { serveStatic } from '@hono/node-server/serve-static'
+import { routes, type Ctx } from './router'
+import { ok } from './envelope'
+import { db, memberByToken, reset } from './state'
+import { asset } from './assets'
+import './routes/frame'
+import './routes/user'
+
+export interface LoggedRequest {
+  method: string
+  path: string
+  headers: Record<string, string>
+  query: Record<string, string | string[]>
+  body: unknown
+  parts: { name: string; filename?: string; type?: string; size?: number; value?: string }[]
+  at: number
+}
+
+interface Override {
+  path: string
+  body?: unknown
+  status?: number
+  delay?: number
+  noBody?: boolean
+  drop?: boolean
+  once?: boolean
+  raw?: string
+}
+
+const log: LoggedRequest[] = []
+let overrides: Override[] = []
+
+const TOKEN_HEADER = 'x-access-token'
+
+function normalise(path: string): string {
+  return path.replace(/^\/+/, '').replace(/\/+$/, '')
+}
+
+function queryOf(c: Context): Record<string, string | string[]> {
+  const url = new URL(c.req.url)
+  const query: Record<string, string | string[]> = {}
+  for (const key of new Set(url.searchParams.keys())) {
+    const all = url.searchParams.getAll(key)
+    query[key] = all.length > 1 ? all : all[0]
+  }
+  return query
+}
+
+async function bodyOf(c: Context): Promise<{ body: Record<string, any>; parts: LoggedRequest['parts']; files: Ctx['files'] }> {
+  const type = c.req.header('content-type') ?? ''
+  const parts: LoggedRequest['parts'] = []
+  const files: Ctx['files'] = {}
+  if (c.req.method === 'GET' || c.req.method === 'HEAD') return { body: {}, parts, files }
+  try {
+    if (type.includes('multipart/form-data')) {
+      const form = await c.req.formData()
+      const body: Record<string, any> = {}
+      for (const [name, value] of form.entries()) {
+        if (typeof value === 'string') {
+          body[name] = value
+          parts.push({ name, value })
+        } else {
+          const file = value as File
+          files[name] = { name: file.name, type: file.type, size: file.size }
+          parts.push({ name, filename: file.name, type: file.type, size: file.size })
+        }
+      }
+      return { body, parts, files }
+    }
+    if (type.includes('application/x-www-form-urlencoded')) {
+      const form = await c.req.parseBody()
+      return { body: form as Record<string, any>, parts, files }
+    }
+    const text = await c.req.text()
+    if (!text) return { body: {}, parts, files }
+    const parsed = JSON.parse(text)
+    return { body: parsed && typeof parsed === 'object' ? parsed : { value: parsed }, parts, files }
+  } catch {
+    return { body: {}, parts, files }
+  }
+}
+
+function headersOf(c: Context): Record<string, string> {
+  const headers: Record<string, string> = {}
+  c.req.raw.headers.forEach((value, key) => (headers[key] = value))
+  return headers
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
+
+export function createMockApp(options: { dist?: string; quiet?: boolean } = {}) {
+  const app = new Hono()
+
+  // ---- test controls ----
+  app.post('/__mock/reset', (c) => {
+    reset()
+    log.length = 0
+    overrides = []
+    return c.json({ ok: true })
+  })
+  app.get('/__mock/requests', (c) => c.json(log))
+  app.post('/__mock/override', async (c) => {
+    const spec = (await c.req.json()) as Override
+    overrides = overrides.filter((o) => normalise(o.path) !== normalise(spec.path))
+    overrides.push({ ...spec, path: normalise(spec.path) })
+    return c.json({ ok: true })
+  })
+  app.get('/__mock/sms', (c) => {
+    const mobile = c.req.query('mobile') ?? ''
+    const entry = db.state.sms.get(mobile)
+    return c.json({ mobile, code: entry?.code ?? null })
+  })
+
+  // ---- pictures of our own ----
+  app.get('/api/__assets/:name', (c) => {
+    const svg = asset(c.req.param('name'))
+    if (!svg) return c.notFound()
+    return c.body(svg, 200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' })
+  })
+
+  // ---- the mall API ----
+  app.all('/api/*', async (c) => {
+    const path = normalise(new URL(c.req.url).pathname.replace(/^\/api\//, ''))
+    const headers = headersOf(c)
+    const query = queryOf(c)
+    const { body, parts, files } = await bodyOf(c)
+    log.push({ method: c.req.method, path, headers, query, body, parts, at: Date.now() })
+
+    const override = overrides.find((o) => o.path === path)
+    if (override) {
+      if (override.once) overrides = overrides.filter((o) => o !== override)
+      if (override.delay) await sleep(override.delay)
+      if (override.drop) {
+        const incoming = (c.env as any)?.incoming
+        incoming?.socket?.destroy()
+        return new Response(null, { status: 500 })
+      }
+      if (override.noBody) return c.body(null, (override.status ?? 200) as any)
+      if (override.raw !== undefined) return c.body(override.raw, (override.status ?? 200) as any, { 'Content-Type': 'text/html' })
+      if (override.body !== undefined) return c.json(override.body as any, (override.status ?? 200) as any)
+    }
+
+    const token = headers[TOKEN_HEADER] ?? ''
+    const handler = routes.get(path)
+    const ctx: Ctx = { method: c.req.method, path, query, body, files, headers, token, member: memberByToken(token) }
+    const reply = handler ? await handler(ctx) : ok({})
+    if (!options.quiet && !handler) console.log(`[mock] ${c.req.method} ${path} (plain success)`)
+    return c.json(reply as any)
+  })
+
+  // ---- the built app ----
+  if (options.dist) {
+    const root = options.dist
+    app.use('/*', serveStatic({ root }))
+    app.get('*', serveStatic({ root, path: 'index.html' }))
+  }
+
+  return app
+}

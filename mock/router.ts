@@ -1,0 +1,22 @@
+// The endpoint table of the development back end: path (without "/api/") -> handler.
+import type { Envelope } from './envelope'
+import type { Member } from './state'
+
+export interface Ctx {
+  method: string
+  path: string
+  query: Record<string, string | string[]>
+  body: Record<string, any>
+  files: Record<string, { name: string; type: string; size: number }>
+  headers: Record<string, string>
+  token: string
+  member: Member | undefined
+}
+
+export type Handler = (ctx: Ctx) => Envelope | Promise<Envelope>
+
+export const routes = new Map<string, Handler>()
+
+export function define(table: Record<string, Handler>): void {
+  for (const [path, handler] of Object.entries(table)) routes.set(path, handler)
+}

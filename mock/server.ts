@@ -1,0 +1,16 @@
+// Starts the development back end: `npm start` (after a build) or the browser tests.
+import { serve } from '@hono/node-server'
+import { existsSync } from 'node:fs'
+import { fileURLToPath } from 'node:url'
+import { createMockApp } from './app'
+
+const dist = fileURLToPath(new URL('../dist', import.meta.url))
+const port = Number(process.env.PORT || 8080)
+const host = process.env.HOST || '127.0.0.1'
+
+if (!existsSync(dist)) console.warn('[mock] dist/ is missing: run `npm run build` first to serve the app')
+
+const app = createMockApp({ dist: existsSync(dist) ? dist : undefined, quiet: !!process.env.MOCK_QUIET })
+serve({ fetch: app.fetch, port, hostname: host }, (info) => {
+  console.log(`[mock] Oryndal development back end on http://${host}:${info.port}/`)
+})

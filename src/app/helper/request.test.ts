@@ -1,0 +1,219 @@
+import { describe, it, expect, beforeEach, vi } from 'vitest'
+import type { AxiosInstance } from 'axios'
+import { createRequest, isSuccess, joinUrl } from './request'
+import { createCache } from './cache'
+import type { StorageAdapter } from '../../platform/storage'
+
+function memoryStorage(): StorageAdapter {
+  const data = new Map<string, unknown>()
+  return { get: (k) => data.get(k), set: (k, v) => void data.set(k, v), remove: (k) => void data.delete(k) }
+}
+
+const TOKEN60 = 'x'.repeat(60)
+
+function setup(reply: (config: any) => any) {
+  const cache = createCache(memoryStorage())
+  const emitted: [string, unknown][] = []
+  const toasts: [string, unknown][] = []
+  const titles: string[] = []
+  const pushed: string[] = []
+  const modals: any[] = []
+  let confirm = true
+  const sent: any[] = []
+  const client = {
+    request: vi.fn(async (config: any) => {
+      sent.push(config)
+      return reply(config)
+    }),
+  } as unknown as AxiosInstance
+  const request = createRequest(
+    {
+      cache,
+      events: { emit: (type, payload) => void emitted.push([type, payload]) },
+      feedback: {
+        toast: (message, options) => void toasts.push([message, options?.icon]),
+        modal: async (options) => {
+          modals.push(options)
+          return { confirm }
+        },
+      },
+      shell: { setTitle: (t) => void titles.push(t), push: (u) => void pushed.push(u) },
+    },
+    client,
+  )
+  return { request, cache, emitted, toasts, titles, pushed, modals, sent, setConfirm: (v: boolean) => (confirm = v) }
+}
+
+describe('reply decision', () => {
+  it.each([
+    [{ status: 200, error_code: 0 }, true],
+    [{ status: '200', error_code: '0' }, true],
+    [{ status: 302, error_code: 0 }, true],
+    [{ status: 400, error_code: 0 }, false],
+    [{ status: 199, error_code: 0 }, false],
+    [{ status: 200, error_code: 99999 }, true],
+    [{ status: 200, error_code: 100000 }, false],
+    [{ status: 200 }, false],
+    [{ status: 200, error_code: null }, true],
+    [{ status: 200, error_code: 'x' }, false],
+    [{}, false],
+  ])('%j succeeds: %s', (body, expected) => {
+    expect(isSuccess(body)).toBe(expected)
+  })
+
+  it('joins paths with exactly one slash', () => {
+    expect(joinUrl('/api/', '/home/connect/index')).toBe('/api/home/connect/index')
+    expect(joinUrl('https://m.example/api', 'home/goods')).toBe('https://m.example/api/home/goods')
+  })
+})
+
+describe('request client', () => {
+  it('sends the device and token headers empty and no debounce header when nothing is stored', async () => {
+    const t = setup(() => ({ status: 200, data: { status: 200, error_code: 0, data: {} } }))
+    await t.request.post('home/x', { a: 1 })
+    const headers = t.sent[0].headers
+    expect(headers['X-Device-Id']).toBe('')
+    expect(headers['X-Access-Token']).toBe('')
+    expect('X-Access-Debounce' in headers).toBe(false)
+    expect(t.sent[0].url).toBe('/api/home/x')
+    expect(t.sent[0].data).toEqual({ a: 1 })
+  })
+
+  it('sends the stored token and debounce value', async () => {
+    const t = setup(() => ({ status: 200, data: { status: 200, error_code: 0 } }))
+    t.cache.set('authorize_token', TOKEN60)
+    t.cache.set('access_debounce', 'deb-1')
+    await t.request.get('home/y', { params: { q: 1 } })
+    expect(t.sent[0].headers['X-Access-Token']).toBe(TOKEN60)
+    expect(t.sent[0].headers['X-Access-Debounce']).toBe('deb-1')
+    expect(t.sent[0].params).toEqual({ q: 1 })
+  })
+
+  it('stores a login, emits "authentication" and resolves without authorize', async () => {
+    const body = { status: 200, error_code: 0, data: {}, authorize: { token: TOKEN60, authorizer: { member_code: '1' } }, permissions: ['visitor', 'member'] }
+    const t = setup(() => ({ status: 200, data: body }))
+    const result = await t.request.post('home/user/login', {})
+    expect(result.authorize).toBeUndefined()
+    expect(result.permissions).toEqual(['visitor', 'member'])
+    expect(t.emitted).toEqual([['authentication', body]])
+    expect(t.cache.get('authorize_token')).toBe(TOKEN60)
+    expect(t.cache.get('authorize_authorizer')).toEqual({ member_code: '1' })
+    expect(t.cache.get('authorize_permissions')).toEqual(['visitor', 'member'])
+  })
+
+  it('keeps authorize and emits nothing on "communal" paths', async () => {
+    const body = { status: 200, error_code: 0, authorize: { token: TOKEN60, authorizer: { a: 1 } }, permissions: ['visitor', 'member'] }
+    const t = setup(() => ({ status: 200, data: body }))
+    const result = await t.request.post('home/communal/authorized', {})
+    expect(result.authorize).toEqual(body.authorize)
+    expect(t.emitted).toEqual([])
+  })
+
+  it.each([
+    ['a 50-character token is not stored', 'y'.repeat(50), false],
+    ['a 51-character token is stored', 'y'.repeat(51), true],
+    ['a token that is not a text is not stored', 12345, false],
+  ])('%s', async (_label, token, stored) => {
+    const t = setup(() => ({ status: 200, data: { status: 200, error_code: 0, authorize: { token, authorizer: { a: 1 } } } }))
+    await t.request.post('home/user/login', {})
+    expect(!!t.cache.get('authorize_token')).toBe(stored)
+    expect(t.cache.get('authorize_authorizer')).toEqual({ a: 1 })
+  })
+
+  it('drops the login when the permissions lack "member"', async () => {
+    const t = setup(() => ({ status: 200, data: { status: 200, error_code: 0, authorize: { token: TOKEN60, authorizer: { a: 1 } }, permissions: ['visitor'] } }))
+    await t.request.post('home/user/logout', {})
+    expect(t.cache.get('authorize_token')).toBeUndefined()
+    expect(t.cache.get('authorize_authorizer')).toBeUndefined()
+    expect(t.cache.get('authorize_permissions')).toEqual(['visitor'])
+  })
+
+  it('sets the title from every reply, failures included', async () => {
+    const t = setup(() => ({ status: 500, data: { status: 500, error_code: 1, title: '新标题', message: '坏了' } }))
+    await expect(t.request.post('home/x', {})).rejects.toMatchObject({ message: '坏了' })
+    expect(t.titles).toEqual(['新标题'])
+  })
+
+  it('decides by the body, not the transport status', async () => {
+    const t = setup(() => ({ status: 500, data: { status: 200, error_code: 0, data: [1] } }))
+    await expect(t.request.post('home/x', {})).resolves.toMatchObject({ data: [1] })
+  })
+
+  it.each([
+    ['a message', { status: 400, error_code: 1, message: '库存不足' }, '库存不足'],
+    ['no message', { status: 400, error_code: 1 }, '操作失败'],
+    ['an HTML page', '<html>502 Bad Gateway</html>', '操作失败'],
+  ])('tells the user of a failure with %s while tooltips are on', async (_label, body, shown) => {
+    const t = setup(() => ({ status: 502, data: body }))
+    await expect(t.request.post('home/x', {})).rejects.toBeDefined()
+    expect(t.toasts.map(([m]) => m)).toEqual([shown])
+  })
+
+  it('says nothing when tooltips are off', async () => {
+    const t = setup(() => ({ status: 200, data: { status: 400, error_code: 1, message: 'no' } }))
+    await expect(t.request.post('home/x', {}, { custom: { tooltips: false } })).rejects.toMatchObject({ message: 'no' })
+    expect(t.toasts).toEqual([])
+  })
+
+  it.each([
+    ['tooltips on', undefined, [['操作失败', 'error']]],
+    ['tooltips off', { tooltips: false }, []],
+  ])('rejects a time-out with %s', async (_label, custom, toasts) => {
+    const t = setup(() => {
+      throw Object.assign(new Error('timeout of 60000ms exceeded'), { code: 'ECONNABORTED' })
+    })
+    await expect(t.request.get('home/x', { custom })).rejects.toMatchObject({ code: 'ECONNABORTED' })
+    expect(t.toasts).toEqual(toasts)
+  })
+
+  it('rejects an empty body as a transport failure', async () => {
+    const t = setup(() => ({ status: 200, data: '' }))
+    await expect(t.request.post('home/x', {})).rejects.toMatchObject({ errMsg: expect.any(String) })
+    expect(t.toasts).toEqual([['操作失败', 'error']])
+  })
+
+  it('shows a modal handle and pushes its page on confirmation', async () => {
+    const t = setup(() => ({
+      status: 200,
+      data: {
+        status: 400,
+        error_code: 1,
+        message: 'm',
+        handle: { method: 'modal', config: { title: '提示', content: '<b>去实名</b>', onclick: 'x', confirm_actions: { data: 'pages/x/y?a=1' } } },
+      },
+    }))
+    await expect(t.request.post('home/x', {}, { custom: { tooltips: false } })).rejects.toBeDefined()
+    await Promise.resolve()
+    expect(t.modals).toEqual([{ title: '提示', content: '<b>去实名</b>', showCancel: false, confirmText: '确定' }])
+    expect(t.pushed).toEqual(['pages/x/y?a=1'])
+  })
+
+  it.each([
+    ['a cancelled modal', false, { data: '/p' }],
+    ['a data that is not a text', true, { data: 5 }],
+    ['no confirm actions', true, undefined],
+  ])('opens nothing for %s', async (_label, confirm, actions) => {
+    const t = setup(() => ({ status: 200, data: { status: 400, error_code: 1, handle: { method: 'modal', config: { confirm_actions: actions } } } }))
+    t.setConfirm(confirm)
+    await expect(t.request.post('home/x', {}, { custom: { tooltips: false } })).rejects.toBeDefined()
+    await Promise.resolve()
+    expect(t.modals).toHaveLength(1)
+    expect(t.pushed).toEqual([])
+  })
+
+  it('leaves prompt handles to the page', async () => {
+    const t = setup(() => ({ status: 200, data: { status: 400, error_code: 1, handle: { method: 'prompt', handle: 'empty' } } }))
+    await expect(t.request.post('home/x', {})).rejects.toMatchObject({ handle: { handle: 'empty' } })
+    expect(t.modals).toEqual([])
+  })
+
+  it('uploads form fields and file bytes as multipart parts', async () => {
+    const t = setup(() => ({ status: 200, data: { status: 200, error_code: 0 } }))
+    const picture = new Blob(['PNGDATA'], { type: 'image/png' })
+    await t.request.upload('member/user/avatar', { filePath: picture, name: 'avatar', formData: { save_type: 'avatar' } })
+    const form = t.sent[0].data as FormData
+    expect(form.get('save_type')).toBe('avatar')
+    expect((form.get('avatar') as Blob).size).toBe(7)
+    expect(t.sent[0].headers['X-Device-Id']).toBe('')
+  })
+})
