@@ -6,8 +6,7 @@ import { routes, type Ctx } from './router'
 import { ok } from './envelope'
 import { db, memberByToken, reset } from './state'
 import { asset } from './assets'
-import './routes/frame'
-import './routes/user'
+import './routes/index'
 
 export interface LoggedRequest {
   method: string

@@ -1,0 +1,3 @@
+// Every endpoint group of the development back end.
+import './frame'
+import './user'
