@@ -4,11 +4,13 @@ import type { App } from 'vue'
 import config from './config'
 import { cache } from './helper/cache'
 import { request } from './helper/request'
+import { navigate } from './helper/navigate'
 
 export const globals = {
   $cache: cache,
   $config: config,
   $request: request,
+  $navigate: navigate,
 }
 
 export type Globals = typeof globals
