@@ -5,8 +5,10 @@ import config from './config'
 import { cache } from './helper/cache'
 import { request } from './helper/request'
 import { navigate } from './helper/navigate'
+import { api } from './helper/api'
 
 export const globals = {
+  $api: api,
   $cache: cache,
   $config: config,
   $request: request,

@@ -237,7 +237,8 @@ export function createRequest(deps: Partial<Deps> = {}, client?: AxiosInstance) 
     callback,
 
     post<T = any>(path: string, body?: Record<string, any>, options: RequestOptions = {}): Promise<Reply<T>> {
-      return send({ method: 'POST', data: body ?? {} }, path, options.custom)
+      // A call without a body record sends no body at all.
+      return send({ method: 'POST', data: body }, path, options.custom)
     },
 
     get<T = any>(path: string, options: RequestOptions = {}): Promise<Reply<T>> {

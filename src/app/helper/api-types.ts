@@ -1,0 +1,713 @@
+// Records that the mall server's endpoints take and give, as far as the app reads or sends them.
+// Every record is open: the server may send fields that the app does not read.
+import type { Reply } from './request'
+
+type Id = number | string
+type Amount = number | string
+type Flag = 0 | 1 | '0' | '1' | number | string
+
+/** An open record. */
+export interface record {
+  [key: string]: any
+}
+
+/** The paging fields that the list controls add to a list's conditions. */
+export interface paging extends record {
+  page_size?: number
+  page_index?: number
+}
+
+/** A picture that the member picked (the file itself) or its address. */
+export type picture = Blob | string
+
+/** One tab of the list controls. */
+export interface column extends record {
+  name?: string
+  conditions?: record
+  load?: boolean
+  more?: boolean
+  unique?: string | number
+}
+
+/** A choice {text, value} of pickers and label lists. */
+export interface choice extends record {
+  text?: string
+  value?: any
+  children?: choice[]
+}
+
+/** A link record for the navigator. */
+export interface link_item extends record {
+  link?: string
+  url?: string
+  href?: string
+  navigate_name?: string
+  name?: string
+  title?: string
+}
+
+/** What a purchase gives back. */
+export interface rebates extends record {
+  rebate_code?: 'credit' | 'coupon' | string
+  rebate_credit?: Amount
+  rebate_amount?: Amount
+  rebate_coupon?: Amount
+}
+
+/** One row of a goods list. */
+export interface goods_item extends rebates {
+  items_id?: Id
+  app_no?: string
+  app_code?: string
+  app_name?: string
+  items_thumb?: string
+  items_title?: string
+  store_name?: string
+  items_price?: Amount
+  sold_number?: number | string
+  payment_bounds?: 'coupon' | 'online' | 'unlimited' | string
+  coupon_price?: Amount
+}
+
+/** The goods detail, `data` of "home/goods/items". */
+export interface goods_detail extends rebates {
+  items_id?: Id
+  app_code?: string
+  items_platform?: string
+  items_title?: string
+  items_price?: Amount
+  market_price?: Amount
+  sold_quantity?: number | string
+  payment_bounds?: string
+  items_images?: string[]
+  items_thumb?: string
+  items_spec_name?: string
+  special_items?: { goods_id?: Id; items_title?: string; items_price?: Amount; [key: string]: any }[]
+  special_info?: record
+  special_goods?: record
+  stock_quantity?: number
+  items_content?: string | string[]
+  store_id?: Id
+  store_info?: { store_id?: Id; store_name?: string; store_score?: number; goods_score?: number; contact_phone?: string; [key: string]: any }
+  is_collect?: Flag
+}
+
+/** The place record of the location control. */
+export interface lbs_locations extends record {
+  addresses?: string
+  locations?: { latitude?: number; longitude?: number; [key: string]: any }
+}
+
+/** `data` of every SMS send. */
+export interface sms_reply extends record {
+  sms_send_no?: string
+  sms_send_token?: string
+}
+
+/** One delivery address. */
+export interface address_info extends record {
+  address_id?: Id
+  consignee_name?: string
+  consignee_mobile?: string
+  province_code?: string
+  city_code?: string
+  area_code?: string
+  street_code?: string
+  consignee_region?: string
+  consignee_address?: string
+  address_label_id?: Id
+  label_name?: string
+  is_default?: Flag
+}
+
+/** One discount choice, `value` in tenths (折). */
+export interface discount_option extends record {
+  text?: string
+  value?: number | string
+}
+
+/** The rebate preview of "home/rebate/rebate". */
+export interface rebate_preview extends rebates {}
+
+/** The cashier's query: handed on to every cashier request. */
+export interface payment_entry extends record {
+  payment_sn?: string
+  is_combine?: any
+}
+
+export interface payment_method_item extends record {
+  method_code?: string
+  method_name?: string
+  is_enabled?: Flag
+}
+
+/** `data` of a pricing reply of the cashier. */
+export interface cashier_details extends record {
+  is_valid_cashier?: boolean
+  invalid_cashier_reason?: string
+  trade_total_amount?: Amount
+  final_total_amount?: Amount
+  final_total_online?: Amount
+  final_trade_coupon?: Amount
+  trade_minimum_online?: Amount
+  trade_maximum_online?: Amount
+  trade_minimum_coupon?: Amount
+  trade_prepaid_coupon?: Amount
+  limit_minimum_coupon?: Amount
+  available_coupon?: Amount
+  is_optional_discount?: boolean
+  available_discounts?: discount_option[]
+  current_discount_id?: number | string
+  trade_discount?: Amount
+  trade_merchant_cost?: Amount
+  trade_mode?: string
+  trade_carriage_fee?: Amount
+  trade_consume_rebate?: rebates
+  payment_method_list?: payment_method_item[]
+  payment_method_code?: string
+}
+
+/** `data` of the payment reply: `order_info` is the provider's order string. */
+export interface payment_reply extends record {
+  order_info?: string
+}
+
+/** `data` of the scan-to-pay prepaid reply. */
+export interface prepaid_details extends record {
+  qrcode_sn?: string
+  qrcode_code?: string
+  merchant_no?: string
+  merchant_code?: string
+  merchant_name?: string
+  is_defined_amount?: Flag
+  receive_amount?: Amount
+  payment_retail?: Amount
+  optional_discounts?: discount_option[]
+  optional_index?: number | string
+  is_optional_discount?: Flag
+}
+
+/** A button of an order's `actions`: a title, or a record. */
+export type action_entry =
+  | string
+  | { name?: string; title?: string; color?: string; is_disabled?: any; conditions?: record; [key: string]: any }
+
+export type order_action =
+  | 'pay'
+  | 'serve'
+  | 'delay'
+  | 'cancel'
+  | 'delete'
+  | 'record'
+  | 'refund'
+  | 'refund_audit'
+  | 'deliver'
+  | 'receive'
+  | 'repurchase'
+
+export type order_state = 'unpaid' | 'paid' | 'delivered' | 'received' | 'all'
+
+export interface logistics extends record {
+  consignee_name?: string
+  consignee_mobile?: string
+  consignee_region?: string
+  consignee_address?: string
+  express_name?: string
+  express_no?: string
+  delivery_content?: string
+  order_sn?: string
+  copy?: string
+  address_info?: string
+}
+
+export interface order_goods extends record {
+  goods_id?: Id
+  goods_image?: string
+  goods_name?: string
+  special_name?: string
+  goods_price?: Amount
+  purchase_quantity?: number
+  order_sn?: string
+  actions?: Record<string, action_entry>
+  explain?: string
+}
+
+export interface order_info extends record {
+  order_sn?: string
+  payment_sn?: string
+  title?: string
+  icons?: string
+  order_status_name?: string
+  items?: order_goods[]
+  order_total_amount?: Amount
+  actions?: Record<string, action_entry>
+  explain?: string
+  logistics?: logistics
+  payment_status?: string
+  payable_deadline?: string
+  payment_method?: string
+  create_time?: string
+  payment_time?: string
+  delivery_time?: string
+  received_time?: string
+  settle_time?: string
+}
+
+/** The reply of an operation probe (its fields stand beside `data`). */
+export interface operation_probe extends Reply<record> {
+  title?: string
+  reason_list?: { reason_id?: Id; reason_name?: string }[]
+  parameter?: ('reasons' | 'contacts' | string)[]
+  logistics?: { consignee_name?: string; consignee_mobile?: string; address_info?: string }
+  express?: { express_id?: Id; express_code?: string; express_name?: string }[]
+}
+
+/** The body of a member's cancel or refund. */
+export interface order_operation_form extends record {
+  order_sn?: string
+  reason_id?: Id
+  reason_text?: string
+  contact_name?: string
+  contact_mobile?: string
+}
+
+export interface track_row extends record {
+  icon?: string
+  name?: string
+  context?: string
+  time?: string
+}
+
+/** A group of order tabs of "home/column/order". */
+export interface column_group extends record {
+  name?: string
+  icon?: string
+  image?: string
+  children?: column[]
+}
+
+export interface cart_item extends rebates {
+  items_id?: Id
+  items_thumb?: string
+  items_title?: string
+  items_spec_name?: string
+  special_items?: any[]
+  items_price?: Amount
+  stock_quantity?: number
+  cart_number?: number
+  is_checked?: Flag
+}
+
+export interface cart_group extends record {
+  store_id?: Id
+  store_name?: string
+  items?: cart_item[]
+}
+
+export interface goods_record extends record {
+  goods_id?: Id
+  goods_thumb?: string
+  goods_name?: string
+  goods_price?: Amount
+}
+
+export interface store_brief extends record {
+  store_id?: Id
+  store_thumb_url?: string
+  catalogue_name?: string
+  store_name?: string
+}
+
+/** An after-sales type offered for a goods item. */
+export interface serve_option extends link_item {
+  icon?: any
+  is_disabled?: any
+  note?: string
+  tips?: string
+}
+
+/** The reply of "member/serve/optional". */
+export interface serve_optional_reply extends Reply<record> {
+  store_info?: { store_name?: string; contact_phone?: string; [key: string]: any }
+  optionals?: serve_option[]
+}
+
+/** The reply of an after-sales information request. */
+export interface serve_info extends Reply<record> {
+  logistics?: { consignee_name?: string; consignee_mobile?: string; consignee_full_address?: string }
+  reason_info?: { value?: Id; name?: string }[]
+  order_info?: order_info
+}
+
+/** The reply of a quantity request. */
+export interface serve_apply extends Reply<{ effective_quantity?: number; refund_coupon?: Amount; refund_online?: Amount; [key: string]: any }> {
+  apply_number?: number | string
+}
+
+/** The record of an after-sales request. */
+export interface serve_form extends record {
+  apply_number?: number | string
+  contact?: string
+  contact_phone?: string
+  reason_id?: Id
+  reason_name?: string
+  remark?: string
+}
+
+/** `data` of the recharge goods endpoints. */
+export interface weike_goods extends record {
+  goods_type?: number
+  account_type?: string
+  is_segmented?: number
+  segmented_list?: string[]
+  children?: {
+    specs_note?: string
+    children?: {
+      items_id?: Id
+      items_name?: string
+      sold_price?: Amount
+      mall_price?: Amount
+      rebate_credit?: Amount
+      rebate_amount?: Amount
+      [key: string]: any
+    }[]
+    [key: string]: any
+  }[]
+  goods_note?: string
+}
+
+export interface power_card extends record {
+  power_id?: Id
+  power_no?: string
+  card_no?: string
+  card_name?: string
+  card_type?: number
+  province_code?: string
+  province_name?: string
+  city_code?: string
+  city_name?: string
+  power_info?: string
+  power_remark?: string
+}
+
+/** A choice's state: the choices, the chosen position and the chosen entry. */
+export interface picker_state<T = any> extends record {
+  items?: T[]
+  index?: number
+  value?: T
+}
+
+export interface store_model_entry extends record {
+  value?: Id
+  text?: string
+  is_license?: Flag
+  is_legal?: Flag
+  is_contact?: Flag
+  catalogue?: choice[]
+}
+
+/** The store application form. Picture fields hold the picked file or the stored value. */
+export interface plus_form extends record {
+  store_name?: string
+  store_model_id?: Id
+  store_model_name?: string
+  catalogue_id?: Id
+  catalogue_name?: string
+  same_legal?: Flag
+  mobile?: string
+  idcard_code?: string
+  idcard_name?: string
+  idcard_front?: picture
+  idcard_after?: picture
+  idcard_hold?: picture
+  idcard_long?: Flag
+  idcard_expire?: string
+  company_name?: string
+  company_province_code?: string
+  company_province_name?: string
+  company_city_code?: string
+  company_city_name?: string
+  company_area_code?: string
+  company_area_name?: string
+  company_street_code?: string
+  company_street_name?: string
+  company_region?: string
+  company_address?: string
+  licence_number?: string
+  licence_electronic?: picture
+  licence_long?: Flag
+  licence_expire?: string
+  legal_name?: string
+  legal_idcard_code?: string
+  legal_idcard_front?: picture
+  legal_idcard_after?: picture
+  legal_idcard_long?: Flag
+  legal_idcard_expire?: string
+  legal_mobile?: string
+}
+
+/** The member's store application as stored. */
+export interface plus_detail extends plus_form {
+  plus_id?: Id
+  member_code?: string
+  audit_status?: 10 | 20 | 30 | 40 | number | string
+  refusal_reason?: string
+  store_model?: picker_state<store_model_entry>
+  catalogues?: picker_state<choice>
+  idcard_front_url?: string
+  idcard_after_url?: string
+  idcard_hold_url?: string
+  licence_electronic_url?: string
+  legal_idcard_front_url?: string
+  legal_idcard_after_url?: string
+}
+
+/** The store's profile, read and saved whole. */
+export interface store_profile extends record {
+  store_avatar_url?: string
+  store_name?: string
+  store_model_name?: string
+  catalogue_id?: Id
+  catalogue_name?: string
+  catalogues?: picker_state<choice>
+  contact_name?: string
+  contact_phone?: string
+  province_code?: string
+  city_code?: string
+  area_code?: string
+  street_code?: string
+  province_name?: string
+  city_name?: string
+  area_name?: string
+  street_name?: string
+  region_info?: string
+  region_code?: string
+  region_codes?: string[]
+  store_address?: string
+  latitude?: number | string
+  longitude?: number | string
+  save_type?: 'whole' | 'avatar' | string
+}
+
+/** The store record of the store home page. */
+export interface store_home extends record {
+  store_avatar_url?: string
+  store_name?: string
+  star_count?: number | string
+  fans_count?: number | string
+  sold_count?: number | string
+  is_collect?: Flag
+  contact_phone?: string
+}
+
+export interface receive_qrcode extends record {
+  qrcode_content?: string
+  payer_amount?: Amount
+  receive_reason?: string
+}
+
+export interface dynamic_qrcode_query extends record {
+  amount?: Amount
+  discount?: Amount
+  retail?: Amount
+  reason?: string
+}
+
+export interface qualify_goods extends record {
+  goods_id?: Id
+  goods_price?: Amount
+  goods_name?: string
+  goods_spec?: string
+}
+
+/** The eligible goods reply: the rows and, beside them, the notes and the first choice. */
+export interface qualify_allotment_reply extends Reply<qualify_goods[]> {
+  model?: { model_remind?: string; [key: string]: any }
+  value?: Id
+  price?: Amount
+}
+
+export interface amplitude_row extends record {
+  effective_date?: string
+  amplitude_value?: number
+}
+
+export type amplitude_code = 'score2coupon' | 'score2rating'
+
+/** The real-name record of a member; the `authorizer` carries the same fields. */
+export interface realname_record extends record {
+  idcard_auth_state?: 0 | 1 | 2 | 3 | number | string
+  idcard_name?: string
+  idcard_code?: string
+  idcard_long?: Flag
+  idcard_expire?: string
+  rejected_reason?: string
+  idcard_front_url?: string
+  idcard_after_url?: string
+  idcard_hold_url?: string
+}
+
+/** The real-name submission: text fields and the three picked pictures. */
+export interface realname_form extends record {
+  idcard_front?: picture
+  idcard_after?: picture
+  idcard_hold?: picture
+  idcard_name?: string
+  idcard_code?: string
+  idcard_long?: Flag
+  idcard_expire?: string
+}
+
+export interface realname_row extends realname_record {
+  member_no?: string
+  member_code?: string
+  member_mobile?: string
+}
+
+export interface withdrawal_row extends record {
+  withdrawals_sn?: string
+  account_name?: string
+  account_code?: string
+  account_mobile?: string
+  merchant_name?: string
+  withdrawals_code?: 'alipay' | 'coupon' | 'bankcard' | string
+  bank_name?: string
+  bank_card_name?: string
+  bank_card_code?: string
+  alipay_code?: string
+  apply_amount?: Amount
+  use_allotment?: Amount
+  receivable_amount?: Amount
+  received_amount?: Amount
+  withdrawals_status?: 'applying' | 'approved' | 'rejected' | 'progress' | 'received' | 'refunded' | string
+}
+
+export type audit_decision = 'approved' | 'rejected'
+
+export interface realname_review_form extends record {
+  member_no?: string
+  audit_code?: audit_decision | string
+  audit_reason?: string
+}
+
+export interface store_review_form extends record {
+  plus_id?: Id
+  check_status?: audit_decision | string
+  refusal_reason?: string
+}
+
+export interface withdrawal_review_form extends record {
+  withdrawals_sn?: string
+  audit_status?: audit_decision | string
+  audit_reason?: string
+}
+
+export interface refund_audit_form extends record {
+  audit_status?: audit_decision | string
+  audit_remark?: string
+  refund_sn?: string
+}
+
+/** The reply of "store/order/refund_auditable". */
+export interface refund_auditable_reply extends Reply<{ refund_sn?: string; [key: string]: any }> {
+  reminds?: { label?: string; value?: any }[]
+}
+
+/** The reply of "home/goods_label/layout": a grid beside the tabs. */
+export interface goods_label_layout_reply extends Reply<column[]> {
+  grid?: { text?: string; icon?: string; image?: string; navigate_link?: string; link?: string; [key: string]: any }[]
+}
+
+/** The reply of "member/cart/" operations: `total` stands beside `data`. */
+export interface cart_reply extends Reply<cart_group[] | record> {
+  total?: any
+}
+
+export interface withdraw_initials extends record {
+  account_info?: { turnover_available?: Amount; allotment_available?: Amount; [key: string]: any }
+}
+
+export interface withdraw_applying_form extends record {
+  withdraw_amount?: Amount
+  withdraw_code?: 'coupon' | 'alipay' | 'bankcard' | string
+  withdraw_account?: string
+}
+
+/** One row of "member/user/invitee". */
+export interface invitee_row extends record {
+  member_avatar_url?: string
+  member_nickname?: string | null
+  member_code?: string
+  member_mobile?: string
+  create_time?: string
+  fans_count?: number | string
+  credit_rated_available?: Amount
+  assist_number?: number | string
+  account_grade_level?: number | string
+  partner_grade_level?: number | string
+  store_grade_level?: number | string
+}
+
+/** One row of "assets/oplogs/record". */
+export interface oplog_row extends record {
+  operate_name?: string
+  create_time?: string
+  oplog_number?: Amount
+}
+
+/** One row of the income and expenditure lists. */
+export interface trade_row extends record {
+  name?: string
+  note?: string
+  time?: string
+  price?: Amount
+  state?: string
+}
+
+/** `data` of "assets/redeem/index". */
+export interface redeem_info extends record {
+  credit_score_available?: Amount
+  credit_score_freeze?: Amount
+  credit_score_available_coupon?: Amount
+  score2coupon?: Amount
+  appreciate_score?: Amount
+  score2rated?: Amount
+  today_amplitude?: Amount
+  current_value?: Amount
+  terminate_value?: Amount
+  surplus_duration?: number
+}
+
+export interface login_form extends record {
+  member_code?: string
+  member_password?: string
+}
+
+export interface register_form extends record {
+  inviter_code?: string
+  member_mobile?: string
+  captcha?: string
+  member_nickname?: string
+  member_password?: string
+  v_member_password?: string
+  payment_password?: string
+  v_payment_password?: string
+  sms_send_no?: string
+  sms_send_token?: string
+}
+
+export interface forget_form extends record {
+  member_mobile?: string
+  captcha?: string
+  member_password?: string
+  v_member_password?: string
+  sms_send_no?: string
+  sms_send_token?: string
+}
+
+export interface bind_mobile_form extends record {
+  mobile?: string
+  captcha?: string
+  sms_send_no?: string
+  sms_send_token?: string
+}

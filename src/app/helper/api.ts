@@ -1,0 +1,340 @@
+// The catalogue of server operations, `$api`: twelve namespaces of functions, each making exactly
+// one request (GET, POST or multipart upload) through the request client and returning its pending
+// reply. The functions keep no state and handle no replies; they only build paths and payloads.
+import {
+  request as defaultRequest,
+  type Reply,
+  type RequestOptions,
+  type UploadFile,
+  type UploadOptions,
+} from './request'
+import { cache as defaultCache, type Cache } from './cache'
+import { guid } from './guid'
+import { SMS_REGISTER_TOKEN, SMS_REGISTER_EXPIRE, SMS_FORGET_TOKEN, SMS_FORGET_EXPIRE } from './constants'
+import type * as T from './api-types'
+
+/** What the table needs of the request client. */
+export interface ApiTransport {
+  post<D = any>(path: string, body?: Record<string, any>, options?: RequestOptions): Promise<Reply<D>>
+  get<D = any>(path: string, options?: RequestOptions): Promise<Reply<D>>
+  upload<D = any>(path: string, options?: UploadOptions): Promise<Reply<D>>
+}
+
+/** What the table needs of the cache: the SMS tokens. */
+export type ApiCache = Pick<Cache, 'get' | 'set'>
+
+type Pending<D = any> = Promise<Reply<D>>
+type Rec = T.record
+type List = T.paging
+
+/** The 1 × 1 RGB PNG that travels as the file list of the picture forms. */
+export const PLACEHOLDER_PNG =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4//8/AAX+Av4N70a4AAAAAElFTkSuQmCC'
+/** Field name of the placeholder's file part. */
+export const PLACEHOLDER_FIELD = 'file'
+
+/** A picked picture: the file itself, or an address that the client reads into bytes. */
+function isPickedPicture(value: unknown): value is Blob | string {
+  if (typeof Blob !== 'undefined' && value instanceof Blob) return true
+  return typeof value === 'string' && /^(blob|data):/i.test(value)
+}
+
+/** A value counts as a number when its conversion to a number is not NaN ('' converts to 0). */
+function convertsToNumber(value: unknown): boolean {
+  try {
+    return !Number.isNaN(Number(value))
+  } catch {
+    return false
+  }
+}
+
+export function createApi(request: ApiTransport, cache: ApiCache) {
+  const custom = (tooltips = true) => ({ tooltips, validate: true })
+
+  const post = <D = any>(path: string, body?: Rec): Pending<D> => request.post<D>(path, body, { custom: custom() })
+
+  const get = <D = any>(path: string, params?: Rec, tooltips = true): Pending<D> => {
+    const options: RequestOptions = { custom: custom(tooltips) }
+    if (params !== undefined) options.params = params
+    return request.get<D>(path, options)
+  }
+
+  const upload = <D = any>(path: string, files: UploadFile[], formData?: Rec): Pending<D> => {
+    const options: UploadOptions = { files, custom: custom() }
+    if (formData !== undefined) options.formData = formData
+    return request.upload<D>(path, options)
+  }
+
+  // Builders for the common request forms. "record": the argument is sent whole, nothing without
+  // one; "record or empty": an empty record without one; "empty": always an empty record;
+  // "nothing": no query and no body.
+  const postRecord =
+    <A extends Rec = Rec, D = any>(path: string) =>
+    (record?: A): Pending<D> =>
+      post<D>(path, record)
+  const postRecordOrEmpty =
+    <A extends Rec = Rec, D = any>(path: string) =>
+    (record?: A): Pending<D> =>
+      post<D>(path, record ?? {})
+  const postEmpty =
+    <D = any>(path: string) =>
+    (): Pending<D> =>
+      post<D>(path, {})
+  const postNothing =
+    <D = any>(path: string) =>
+    (): Pending<D> =>
+      post<D>(path)
+  const getRecord =
+    <A extends Rec = Rec, D = any>(path: string) =>
+    (record?: A): Pending<D> =>
+      get<D>(path, record)
+  const getRecordOrEmpty =
+    <A extends Rec = Rec, D = any>(path: string) =>
+    (record?: A): Pending<D> =>
+      get<D>(path, record ?? {})
+  const getNothing =
+    <D = any>(path: string) =>
+    (): Pending<D> =>
+      get<D>(path)
+  /** Controller style: the operation code is appended to the prefix as it is. */
+  const controller =
+    <D = any>(prefix: string) =>
+    (code: string, record?: Rec): Pending<D> =>
+      post<D>(prefix + code, record ?? {})
+  const orderOperational =
+    (prefix: string) =>
+    (code: string, order_sn?: string): Promise<T.operation_probe> =>
+      post(prefix + code, { order_sn })
+  const byOrder =
+    <D = any>(path: string) =>
+    (order_sn?: string): Pending<D> =>
+      post<D>(path, { order_sn })
+
+  /**
+   * The picture forms: text fields travel as form fields, each picked picture as a file part under
+   * its own field name (so the server gets its bytes, not a path), and the placeholder PNG as the
+   * file list that the endpoint expects.
+   */
+  const pictureForm = <D = any>(path: string, record?: Rec): Pending<D> => {
+    const formData: Rec = {}
+    const files: UploadFile[] = [{ name: PLACEHOLDER_FIELD, file: PLACEHOLDER_PNG }]
+    for (const [key, value] of Object.entries(record ?? {})) {
+      if (isPickedPicture(value)) files.push({ name: key, file: value })
+      else formData[key] = value
+    }
+    return upload<D>(path, files, formData)
+  }
+
+  /**
+   * The token of a visitor's SMS: the stored one while it lasts, else a new one; stored again with a
+   * fresh expiry before every send, so sends within the expiry share one token.
+   */
+  const keptToken = (key: string, seconds: number): string => {
+    const stored = cache.get<string | null | undefined>(key)
+    const token = stored === undefined || stored === null ? guid() : stored
+    cache.set(key, token, seconds)
+    return token
+  }
+
+  return {
+    app: {
+      /** Rebate preview; sends nothing and gives false unless both prices convert to numbers. */
+      rebate(sold_price: unknown, cost_price: unknown, use_coupon?: unknown): Pending<T.rebate_preview> | false {
+        if (!convertsToNumber(sold_price) || !convertsToNumber(cost_price)) return false
+        return post('home/rebate/rebate', { sold_price, cost_price, use_coupon: use_coupon ?? 0 })
+      },
+    },
+
+    user: {
+      /** Identity re-check: `method` and `secret` are written into the extras record, which is sent. */
+      authentication(method: string, secret: string, extras?: Rec): Pending {
+        const record: Rec = extras ?? {}
+        record.method = method
+        record.secret = secret
+        // A snapshot, so that a later call on the same extras cannot change what this one sends.
+        return post('member/user/authentication', { ...record })
+      },
+      avatar: (file: T.picture): Pending => upload('member/user/avatar', [{ name: 'avatar', file }]),
+      bind_email: postRecord('member/user/bind_email'),
+      bind_mobile: postRecord<T.bind_mobile_form>('member/user/bind_mobile'),
+      birthday: postRecord('member/user/birthday'),
+      gender: postRecord('member/user/gender'),
+      invite_code: postRecord('member/user/invite_code'),
+      login_password: postRecord('member/user/login_password'),
+      nickname: postRecord('member/user/nickname'),
+      payment_password: postRecord('member/user/payment_password'),
+      realname: (record?: T.realname_form): Pending<T.realname_record> => pictureForm('member/user/realname', record),
+      /** A new token on every call; nothing is stored. */
+      send_new_sms: (mobile?: string): Pending<T.sms_reply> =>
+        post('member/user/send_new_sms', { mobile, sms_token: guid() }),
+      /** To the bound mobile: no number, a new token on every call. */
+      send_sms: (): Pending<T.sms_reply> => post('member/user/send_sms', { sms_token: guid() }),
+      superior: postRecord('member/user/superior'),
+    },
+
+    admin: {
+      amplitude_dispose: (amplitude_code: T.amplitude_code | string, amplitude_data: Rec): Pending<T.amplitude_row[]> =>
+        post('admins/amplitude/dispose', { amplitude_code, amplitude_data }),
+      amplitude_records: postRecord<List, T.amplitude_row[]>('admins/amplitude/records'),
+    },
+
+    malls: {
+      /** A document by code; "service" when the code is empty. */
+      agreement: (code?: string | number | false | null): Pending =>
+        get('home/document/detail', { code: code || 'service' }),
+      authorized: postEmpty('home/communal/authorized'),
+      column_order: getNothing<T.column_group[]>('home/column/order'),
+      connection: postEmpty('home/communal/connection'),
+      goods_all: getRecord<List, T.goods_item[]>('home/goods/all'),
+      goods_category_tree: getNothing('home/goods_category/tree'),
+      goods_channel: getRecord<List, T.goods_item[]>('home/goods/channel'),
+      /** Failures are the goods page's own prompt: no notice from the reply handling. */
+      goods_detail: (record?: Rec): Pending<T.goods_detail> => get('home/goods/items', record, false),
+      goods_elite: getRecord<List, T.goods_item[]>('home/goods/elite'),
+      goods_label_layout: (layout_id?: string | number): Promise<T.goods_label_layout_reply> =>
+        get('home/goods_label/layout', { layout_id }),
+      goods_main_category: getNothing('home/goods_category/main_category'),
+      goods_material: getRecord<List, T.goods_item[]>('home/goods/material'),
+      goods_news: getRecord<List, T.goods_item[]>('home/goods/news'),
+      goods_search: getRecord<List, T.goods_item[]>('home/goods/search'),
+      lbs_location: getRecord<Rec, { locations?: T.lbs_locations; [key: string]: any }>('home/lbs/location'),
+      localtion_store: getRecord<List>('home/location/store'),
+      main_navigate: getNothing('home/navigate/navigate'),
+      prompt: (prompt_code?: string): Pending => post('home/communal/prompt', { prompt_code }),
+      send_forget_sms: (mobile?: string): Pending<T.sms_reply> =>
+        get('home/user/send_forget_sms', { mobile, sms_token: keptToken(SMS_FORGET_TOKEN, SMS_FORGET_EXPIRE) }),
+      send_register_sms: (mobile?: string): Pending<T.sms_reply> =>
+        get('home/user/send_register_sms', { mobile, sms_token: keptToken(SMS_REGISTER_TOKEN, SMS_REGISTER_EXPIRE) }),
+      store_goods: postRecord<List, T.goods_item[]>('home/store/store_goods'),
+      store_info: (store_id?: string | number): Pending<T.store_home> => get('home/store/store_info', { store_id }),
+      store_model: postRecord<Rec, T.store_model_entry[]>('home/store/store_model'),
+      user_forget: postRecord<T.forget_form>('home/user/forget'),
+      user_inviter: (encode?: string): Pending => post('home/user/inviter', { encode }),
+      user_login: postRecord<T.login_form>('home/user/login'),
+      user_logout: postEmpty('home/user/logout'),
+      user_register: postRecord<T.register_form>('home/user/register'),
+      weike_label: getNothing('home/weike_label/label'),
+    },
+
+    store: {
+      avatar: (file: T.picture): Pending<T.store_profile> =>
+        upload('store/store/editor', [{ name: 'store_avatar', file }], { save_type: 'avatar' }),
+      location: (latitude?: number | string, longitude?: number | string): Pending =>
+        post('store/store/editor', { latitude, longitude }),
+      order: getRecord<List, T.order_info[]>('store/order/order'),
+      order_detail: byOrder<T.order_info>('store/order/detail'),
+      order_operational: orderOperational('store/order/'),
+      order_operationalize: controller('store/order/'),
+      refund_audit: postRecord<T.refund_audit_form>('store/order/refund_audit'),
+      refund_auditable: (order_sn?: string): Promise<T.refund_auditable_reply> =>
+        get('store/order/refund_auditable', { order_sn }),
+      store_editor: postRecord<T.store_profile, T.store_profile>('store/store/editor'),
+      store_info: getNothing<T.store_profile>('store/store/info'),
+    },
+
+    found: {},
+
+    weike: {
+      weike_oil_info: postNothing<T.weike_goods>('weike/weike_oil/goods'),
+      weike_order_create: postRecord<Rec, T.payment_entry>('weike/order/create'),
+      weike_power_cards: postNothing<T.power_card[]>('weike/card_power/index'),
+      weike_power_cards_create: postRecord<Rec, T.power_card[]>('weike/card_power/create'),
+      weike_power_cards_delete: postRecord<Rec, T.power_card[]>('weike/card_power/delete'),
+      weike_power_info: postNothing<T.weike_goods>('weike/weike_power/goods') as () => Promise<
+        Reply<T.weike_goods> & { card_lists?: T.power_card[] }
+      >,
+      weike_privilege_info: (goods_id?: string | number): Pending<T.weike_goods> =>
+        post('weike/weike_privilege/goods', { goods_id }),
+      weike_recharge_info: postNothing<T.weike_goods>('weike/weike_recharge/goods'),
+    },
+
+    assets: {
+      assets_main: postRecord('assets/index/index'),
+      cashier_ctrl: controller<T.cashier_details>('assets/cashier/'),
+      offline_payment: postRecordOrEmpty<Rec, T.payment_entry>('assets/offline/payment'),
+      offline_prepaid: postRecordOrEmpty<Rec, T.prepaid_details>('assets/offline/prepaid'),
+      oplogs_record: postRecord<List, T.oplog_row[]>('assets/oplogs/record'),
+      payment_ctrl: controller<T.payment_reply>('assets/payment/'),
+      redeem_index: postNothing<T.redeem_info>('assets/redeem/index'),
+      redeem_score2coupon: (redeem_number?: string | number): Pending =>
+        post('assets/redeem/score2coupon', { redeem_number }),
+      trade_expend: postRecord<List, T.trade_row[]>('assets/trade/expend'),
+      trade_income: postRecord<List, T.trade_row[]>('assets/trade/income'),
+    },
+
+    manage: {
+      manage_column: postNothing<Rec[]>('home/column/manage'),
+      realname_record: postRecord<List, T.realname_row[]>('manage/realname/record'),
+      realname_review: postRecord<T.realname_review_form, T.realname_record>('manage/realname/review'),
+      store_record: postRecord<List, T.plus_detail[]>('manage/store/record'),
+      store_review: postRecord<T.store_review_form, T.plus_detail>('manage/store/review'),
+      withdrawal_record: postRecord<List, T.withdrawal_row[]>('manage/withdrawal/record'),
+      withdrawal_review: postRecord<T.withdrawal_review_form, T.withdrawal_row>('manage/withdrawal/review'),
+    },
+
+    member: {
+      address_ctrl: controller('member/address/'),
+      address_label_ctrl: controller<T.choice[]>('member/address_label/'),
+      append_collect_goods: (items_id?: string | number): Pending => post('member/goods/append_collect', { items_id }),
+      append_collect_store: (store_id?: string | number): Pending => post('member/store/append_collect', { store_id }),
+      applied: getNothing<T.plus_detail>('member/store/applied'),
+      browse_records: postRecord<List, (T.goods_record | T.store_brief)[]>('member/browse/records'),
+      cart_ctrl: controller('member/cart/') as (code: string, record?: Rec) => Promise<T.cart_reply>,
+      collect_records: postRecord<List, (T.goods_record | T.store_brief)[]>('member/collect/records'),
+      confirmable: getRecordOrEmpty('member/order/confirmable'),
+      invitee: postRecord<List, T.invitee_row[]>('member/user/invitee'),
+      member_main: postRecord('member/index/index'),
+      order_ctrl: controller('member/order/'),
+      order_delay: byOrder('member/order/delay'),
+      order_detail: byOrder<T.order_info>('member/order/detail'),
+      order_index: getRecord<List, T.order_info[]>('member/order/index'),
+      order_operational: orderOperational('member/order/'),
+      order_operationalize: controller('member/order/') as (code: string, record?: T.order_operation_form) => Pending,
+      order_receive: byOrder('member/order/receive'),
+      order_remove: byOrder('member/order/remove'),
+      order_repurchase: byOrder('member/order/repurchase'),
+      order_travel: (order_id?: string | number): Pending<{ address?: any; data?: T.track_row[]; [key: string]: any }> =>
+        post('member/order/travel', { order_id }),
+      remove_collect_goods: (items_id?: string | number): Pending => post('member/goods/remove_collect', { items_id }),
+      remove_collect_store: (store_id?: string | number): Pending => post('member/store/remove_collect', { store_id }),
+      serve_appliable: postRecord<List, T.order_info[]>('member/serve/appliable'),
+      serve_apply_number: postRecordOrEmpty('member/serve/apply_number') as (record?: Rec) => Promise<T.serve_apply>,
+      serve_evaluable: postEmpty('member/serve/evaluable'),
+      serve_exchange: postRecordOrEmpty<T.serve_form>('member/serve/exchange'),
+      serve_exchange_info: postRecordOrEmpty('member/serve/exchange_info') as (record?: Rec) => Promise<T.serve_info>,
+      serve_optional: postRecordOrEmpty('member/serve/optional') as (record?: Rec) => Promise<T.serve_optional_reply>,
+      serve_processed: postEmpty('member/serve/processed'),
+      serve_processing: postEmpty('member/serve/processing'),
+      serve_refund: postRecordOrEmpty<T.serve_form>('member/serve/refund'),
+      serve_refund_info: postRecordOrEmpty('member/serve/refund_info') as (record?: Rec) => Promise<T.serve_info>,
+      serve_reissue: postRecordOrEmpty<T.serve_form>('member/serve/reissue'),
+      serve_reissue_info: postRecordOrEmpty('member/serve/reissue_info') as (record?: Rec) => Promise<T.serve_info>,
+      serve_return: postRecordOrEmpty<T.serve_form>('member/serve/return'),
+      serve_return_info: postRecordOrEmpty('member/serve/return_info') as (record?: Rec) => Promise<T.serve_info>,
+      store_plus: (record?: T.plus_form): Pending => pictureForm('member/store/plus', record),
+    },
+
+    account: {
+      account_analyse: getNothing('home/account/analyse'),
+      account_is_signing: getNothing('account/account/is_signing'),
+      account_main: postRecord('account/index/index'),
+      account_signing: getNothing('account/account/signing'),
+    },
+
+    merchant: {
+      dynamic_receive_qrcode: getRecord<T.dynamic_qrcode_query, T.receive_qrcode>('merchant/receive/dynamic_qrcode'),
+      qualify_allotment: getNothing('home/qualify/allotment') as () => Promise<T.qualify_allotment_reply>,
+      qualify_purchase: (goods_id?: string | number): Pending<T.payment_entry> =>
+        post('merchant/qualify/purchase', { goods_id }),
+      static_receive_qrcode: getNothing<T.receive_qrcode>('merchant/receive/static_qrcode'),
+      turnover_withdraw: postRecord('merchant/withdraw/withdraw'),
+      turnover_withdraw_applying: postRecord<T.withdraw_applying_form>('merchant/withdraw/applying'),
+      turnover_withdraw_initials: postRecord<Rec, T.withdraw_initials>('merchant/withdraw/initials'),
+    },
+  }
+}
+
+export type Api = ReturnType<typeof createApi>
+
+export const api: Api = createApi(defaultRequest, defaultCache)
+export default api
