@@ -6,11 +6,15 @@ import { cache } from './helper/cache'
 import { request } from './helper/request'
 import { navigate } from './helper/navigate'
 import { api } from './helper/api'
+import { calc } from './helper/calc'
+import { helper } from './helper/helper'
 
 export const globals = {
   $api: api,
+  $calc: calc,
   $cache: cache,
   $config: config,
+  $helper: helper,
   $request: request,
   $navigate: navigate,
 }
