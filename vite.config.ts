@@ -9,8 +9,9 @@ const backend = process.env.MOCK_URL || 'http://127.0.0.1:8080'
 export default defineConfig({
   plugins: [
     vue(),
-    // Vant controls are imported on demand, each with its own styles.
-    Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
+    // Vant controls and our own (src/components/<name>/<name>.vue) are imported where a template
+    // uses them, so each page's chunk carries only the controls it draws.
+    Components({ resolvers: [VantResolver()], dts: false, dirs: ['src/components'], deep: true, extensions: ['vue'] }),
   ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },

@@ -8,15 +8,23 @@ import { navigate } from './helper/navigate'
 import { api } from './helper/api'
 import { calc } from './helper/calc'
 import { helper } from './helper/helper'
+import { service } from './helper/service'
+import { toast } from './helper/toast'
+import { loading } from './helper/loading'
+import { disposal } from './helper/disposal'
 
 export const globals = {
   $api: api,
   $calc: calc,
   $cache: cache,
+  $toast: toast,
   $config: config,
   $helper: helper,
   $request: request,
+  $service: service,
+  $loading: loading,
   $navigate: navigate,
+  $disposal: disposal,
 }
 
 export type Globals = typeof globals

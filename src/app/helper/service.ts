@@ -1,0 +1,132 @@
+// The connection check, the authorization request and the role check. Together they decide
+// whether a page may show its content and, if not, which prompt it shows. Every outcome is a
+// `ServiceState`; nothing here throws anything else.
+import { ACCESS_DEBOUNCE } from '../config'
+import { cache as defaultCache } from './cache'
+import { request as defaultRequest } from './request'
+
+export const ROLES = ['unwanted', 'visitor', 'member', 'store', 'merchant', 'manager', 'administrator'] as const
+export type Role = (typeof ROLES)[number]
+
+export type ServiceStateCode =
+  | 'connectioned'
+  | 'authorized'
+  | 'unconnection'
+  | 'unacquired'
+  | 'unlogin'
+  | 'unstore'
+  | 'unmerchant'
+  | 'unmanager'
+  | 'unadministrator'
+  | 'unauthorized'
+
+export interface ServiceState {
+  state: ServiceStateCode
+  message: string
+  /** What led to it: the reply, the rejection, or (for an empty permissions list) the list. */
+  callback: unknown
+  authorizer?: Record<string, any>
+  permissions?: unknown[]
+}
+
+export const MESSAGES = {
+  connectioned: '服务器链接成功',
+  unconnection: '未链接到服务器',
+  unacquired: '未获取到授权信息',
+  unlogin: '你还未登录,请登录',
+  unstore: '你还未申请成为店铺',
+  unmerchant: '你还未申请成为商户',
+  unmanager: '你还未获取该权限',
+  unadministrator: '你还未获取该权限',
+  unauthorized: '未获得任何授权权限',
+} as const
+
+/** Roles that need a login before anything else. */
+const LOGIN_ROLES = ['member', 'store', 'merchant', 'manager', 'administrator']
+
+/** Role failures by role, after the login test. */
+const ROLE_FAILURES: Record<string, ServiceStateCode> = {
+  store: 'unstore',
+  merchant: 'unmerchant',
+  manager: 'unmanager',
+  administrator: 'unadministrator',
+}
+
+function isRecord(value: unknown): value is Record<string, any> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value)
+}
+
+export function isServiceState(value: unknown): value is ServiceState {
+  return isRecord(value) && typeof value.state === 'string' && value.state !== ''
+}
+
+interface Deps {
+  request: { post(path: string, body?: Record<string, any>, options?: { custom?: { tooltips?: boolean } }): Promise<any> }
+  cache: { set(key: string, value?: unknown, seconds?: unknown): boolean; clear(key: string): boolean }
+}
+
+export function createService(deps: Partial<Deps> = {}) {
+  const request = deps.request ?? defaultRequest
+  const cache = deps.cache ?? defaultCache
+  const quiet = { custom: { tooltips: false } }
+
+  /** The role check of a reply: resolves "authorized" or rejects with the role failure. */
+  function authentication(role: string, reply: unknown = {}): Promise<ServiceState> {
+    const body = isRecord(reply) ? reply : {}
+    const authorize = body.authorize
+    const authorizer: Record<string, any> = isRecord(authorize) && isRecord(authorize.authorizer) ? authorize.authorizer : {}
+    // The list itself is handed on (not a copy): the frame tells a new list from the last one by identity.
+    const permissions: unknown[] = Array.isArray(body.permissions) ? body.permissions : []
+
+    if (permissions.length === 0) {
+      return Promise.reject<ServiceState>({ state: 'unauthorized', message: MESSAGES.unauthorized, callback: permissions })
+    }
+    if (permissions.includes(role)) {
+      return Promise.resolve<ServiceState>({ state: 'authorized', message: '', authorizer, permissions, callback: reply })
+    }
+    let state: ServiceStateCode = 'unauthorized'
+    if (LOGIN_ROLES.includes(role) && !permissions.includes('member')) state = 'unlogin'
+    else if (ROLE_FAILURES[role]) state = ROLE_FAILURES[role]
+    return Promise.reject<ServiceState>({ state, message: MESSAGES[state as keyof typeof MESSAGES], authorizer, permissions, callback: reply })
+  }
+
+  /** Checks that the server answers; keeps or drops the access-debounce value it hands out. */
+  async function connectionable(): Promise<ServiceState> {
+    let reply: any
+    try {
+      reply = await request.post('/home/connect/index', {}, quiet)
+    } catch (error) {
+      throw { state: 'unconnection', message: MESSAGES.unconnection, callback: error } as ServiceState
+    }
+    const debounce = isRecord(reply) ? reply.access_debounce : undefined
+    if (debounce !== undefined && debounce !== null) cache.set(ACCESS_DEBOUNCE, debounce)
+    else cache.clear(ACCESS_DEBOUNCE)
+    return { state: 'connectioned', message: MESSAGES.connectioned, callback: reply }
+  }
+
+  /** Asks for the caller's authorization, then checks the page's role against it. */
+  async function authorizations(role: string = 'visitor'): Promise<ServiceState> {
+    let reply: any
+    try {
+      reply = await request.post('home/communal/authorized', {}, quiet)
+    } catch (error) {
+      // A failed reply or no reply at all. Only the role check's own failures carry a state;
+      // a server body is never taken for one, even when it has a `state` field.
+      throw { state: 'unacquired', message: MESSAGES.unacquired, callback: error } as ServiceState
+    }
+    return authentication(role, reply)
+  }
+
+  return {
+    authentication,
+    connectionable,
+    authorizations,
+    /** The object that carries the role check. */
+    service: { authentication },
+  }
+}
+
+export type Service = ReturnType<typeof createService>
+
+export const service: Service = createService()
+export default service
