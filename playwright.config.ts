@@ -38,6 +38,7 @@ export default defineConfig({
   },
   webServer: {
     command: `PORT=${port} MOCK_QUIET=1 npx tsx mock/server.ts`,
+    // DIST_DIR (inherited) lets a run serve a build other than dist/.
     url: `http://127.0.0.1:${port}/__mock/requests`,
     reuseExistingServer: false,
     timeout: 30_000,

@@ -4,7 +4,7 @@ import { existsSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import { createMockApp } from './app'
 
-const dist = fileURLToPath(new URL('../dist', import.meta.url))
+const dist = process.env.DIST_DIR || fileURLToPath(new URL('../dist', import.meta.url))
 const port = Number(process.env.PORT || 8080)
 const host = process.env.HOST || '127.0.0.1'
 

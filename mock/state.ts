@@ -18,8 +18,17 @@ export type State = ReturnType<typeof seed>
 
 export const db: { state: State } = { state: seed() }
 
+const resetters: (() => void)[] = []
+
+/** Endpoint groups that keep state of their own register how to go back to their seed. */
+export function onReset(fn: () => void): void {
+  resetters.push(fn)
+  fn()
+}
+
 export function reset(): void {
   db.state = seed()
+  for (const fn of resetters) fn()
 }
 
 /** A login token longer than 50 characters (64). */
