@@ -41,3 +41,20 @@ export class Backend {
 }
 
 export { expect }
+
+export const DEMO = {
+  shopper: { member_code: '13800138000', member_password: 'oryndal123' },
+  storeowner: { member_code: '13900139000', member_password: 'oryndal123' },
+  manager: { member_code: '13700137000', member_password: 'oryndal123' },
+} as const
+
+/**
+ * Signs a demo member in before the app loads, as a stored login from an earlier visit:
+ * the token goes where the app keeps it.
+ */
+export async function signIn(page: import('@playwright/test').Page, who: keyof typeof DEMO = 'shopper'): Promise<string> {
+  const reply = await page.request.post('/api/home/user/login', { data: DEMO[who] })
+  const token = ((await reply.json()) as { authorize: { token: string } }).authorize.token
+  await page.addInitScript((t) => localStorage.setItem('authorize_token', JSON.stringify(t)), token)
+  return token
+}
