@@ -12,6 +12,7 @@ import { service } from './helper/service'
 import { toast } from './helper/toast'
 import { loading } from './helper/loading'
 import { disposal } from './helper/disposal'
+import { layout } from './layout'
 
 export const globals = {
   $api: api,
@@ -20,6 +21,7 @@ export const globals = {
   $toast: toast,
   $config: config,
   $helper: helper,
+  $layout: layout,
   $request: request,
   $service: service,
   $loading: loading,
