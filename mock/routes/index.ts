@@ -1,3 +1,5 @@
 // Every endpoint group of the development back end.
 import './frame'
 import './user'
+import './lbs'
+import './sms'

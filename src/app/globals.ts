@@ -13,6 +13,7 @@ import { toast } from './helper/toast'
 import { loading } from './helper/loading'
 import { disposal } from './helper/disposal'
 import { layout } from './layout'
+import { validate } from './helper/validate'
 
 export const globals = {
   $api: api,
@@ -26,6 +27,7 @@ export const globals = {
   $service: service,
   $loading: loading,
   $navigate: navigate,
+  $validate: validate,
   $disposal: disposal,
 }
 
