@@ -3,6 +3,7 @@ import { createApi, PLACEHOLDER_PNG, PLACEHOLDER_FIELD, type ApiTransport } from
 import { createCache } from './cache'
 import { guid } from './guid'
 import type { StorageAdapter } from '../../platform/storage'
+import { memoryStorage } from '../../platform/memory-storage'
 
 interface Call {
   method: 'post' | 'get' | 'upload'
@@ -28,15 +29,6 @@ function recorder(fail = false) {
   return { calls, transport }
 }
 
-function memoryStorage(): StorageAdapter & { data: Map<string, unknown> } {
-  const data = new Map<string, unknown>()
-  return {
-    data,
-    get: (key) => (data.has(key) ? structuredClone(data.get(key)) : undefined),
-    set: (key, value) => void data.set(key, structuredClone(value)),
-    remove: (key) => void data.delete(key),
-  }
-}
 
 const UUID4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/
 const MOBILE = '13800138000'

@@ -1,16 +1,8 @@
 import { describe, it, expect, beforeEach } from 'vitest'
 import { createCache } from './cache'
 import type { StorageAdapter } from '../../platform/storage'
+import { memoryStorage } from '../../platform/memory-storage'
 
-function memoryStorage(): StorageAdapter & { data: Map<string, unknown> } {
-  const data = new Map<string, unknown>()
-  return {
-    data,
-    get: (key) => (data.has(key) ? structuredClone(data.get(key)) : undefined),
-    set: (key, value) => void data.set(key, structuredClone(value)),
-    remove: (key) => void data.delete(key),
-  }
-}
 
 describe('cache', () => {
   let store: ReturnType<typeof memoryStorage>

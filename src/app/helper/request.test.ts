@@ -3,11 +3,8 @@ import type { AxiosInstance } from 'axios'
 import { createRequest, isSuccess, joinUrl } from './request'
 import { createCache } from './cache'
 import type { StorageAdapter } from '../../platform/storage'
+import { memoryStorage } from '../../platform/memory-storage'
 
-function memoryStorage(): StorageAdapter {
-  const data = new Map<string, unknown>()
-  return { get: (k) => data.get(k), set: (k, v) => void data.set(k, v), remove: (k) => void data.delete(k) }
-}
 
 const TOKEN60 = 'x'.repeat(60)
 
