@@ -2,7 +2,6 @@ import { describe, it, expect, beforeEach } from 'vitest'
 import { createApi, PLACEHOLDER_PNG, PLACEHOLDER_FIELD, type ApiTransport } from './api'
 import { createCache } from './cache'
 import { guid } from './guid'
-import type { StorageAdapter } from '../../platform/storage'
 import { memoryStorage } from '../../platform/memory-storage'
 
 interface Call {

@@ -2,7 +2,6 @@ import { describe, it, expect, beforeEach, vi } from 'vitest'
 import type { AxiosInstance } from 'axios'
 import { createRequest, isSuccess, joinUrl } from './request'
 import { createCache } from './cache'
-import type { StorageAdapter } from '../../platform/storage'
 import { memoryStorage } from '../../platform/memory-storage'
 
 
