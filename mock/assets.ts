@@ -1,4 +1,5 @@
 // Pictures of our own, drawn as SVG and served by the back end.
+import { shopAsset } from './shop-assets'
 
 const palette = ['#ff7a59', '#ffb800', '#3cc48f', '#4f8cff', '#b36bff', '#ff5fa2']
 
@@ -15,6 +16,7 @@ export function goodsSvg(seed: number, label = ''): string {
 
 export function asset(name: string): string | null {
   if (name === 'avatar.svg') return avatarSvg()
+  if (name.startsWith('shop-')) return shopAsset(name)
   const goods = /^goods-(\d+)\.svg$/.exec(name)
   if (goods) return goodsSvg(Number(goods[1]))
   return null
