@@ -20,7 +20,17 @@ export interface PageEntry {
   refreshing: boolean
 }
 
-type Hook = 'onLoad' | 'onShow' | 'onReady' | 'onHide' | 'onUnload' | 'onPullDownRefresh' | 'onReachBottom' | 'onResize' | 'onNavigationBarButtonTap'
+type Hook =
+  | 'onLoad'
+  | 'onShow'
+  | 'onReady'
+  | 'onHide'
+  | 'onUnload'
+  | 'onPullDownRefresh'
+  | 'onReachBottom'
+  | 'onPageScroll'
+  | 'onResize'
+  | 'onNavigationBarButtonTap'
 
 export interface HistoryBinding {
   push(entry: PageEntry, depth: number): void
