@@ -1,0 +1,169 @@
+import { test, expect, type LoggedRequest } from './fixtures'
+import type { Page } from '@playwright/test'
+import { ean13Modules, fakeCamera, qrModules, refuseCamera } from './scan-codes'
+
+const HOME = '.ory-page[data-route="pages/malls/main/index/index"]'
+const visiblePage = '.ory-page:not(.ory-page--hidden)'
+
+const KEYWORDS = `${HOME} .una-main__content > .unc-service-loadtabs`
+const SELECTED = `${HOME} .une-main-homepage > .unc-service-loadtabs`
+/** The scroller of tab i of a tabbed list. */
+const tabPage = (list: string, i: number) => `${list} > .unc-service-loadtabs__pages > .van-swipe__track > .van-swipe-item:nth-child(${i + 1}) > .unc-service-loadtabs__page`
+
+/** The keyword tabs' header (shortcuts and keyword strip) of the home tab. */
+const header = (page: Page) => page.locator(`${KEYWORDS} > .unc-service-loadtabs__head`)
+/** The page of keyword tab i (0: the home sections). */
+const keywordPage = (page: Page, i: number) => page.locator(tabPage(KEYWORDS, i))
+
+const pagesOf = (requests: LoggedRequest[]) => requests.map((r) => r.query.page_index)
+
+/** The query the opened page received: each value decoded once from the address. */
+function receivedQuery(url: string): Record<string, string> {
+  const hash = new URL(url).hash
+  const text = hash.slice(hash.indexOf('?') + 1)
+  return Object.fromEntries(text.split('&').map((pair) => pair.split('=').map((part) => decodeURIComponent(part))))
+}
+
+async function openHome(page: Page) {
+  await page.goto('/')
+  // The first page of the first selected-goods tab is on screen.
+  await expect(page.locator(HOME).getByText('（精选·第1页）').first()).toBeVisible()
+}
+
+/** Scrolls a scroll container to its end and lets it report the scroll. */
+async function scrollToEnd(page: Page, selector: string) {
+  await page.locator(selector).first().evaluate((el) => el.scrollTo(0, el.scrollHeight))
+}
+
+test('a fresh start asks one page of selected goods and nothing of the keyword tabs', async ({ page, backend }) => {
+  await openHome(page)
+  await expect(page.locator(HOME).locator('.une-main-navigate').getByText('自营新品')).toBeVisible()
+  await page.waitForTimeout(500)
+  const material = await backend.requests('home/goods/material')
+  expect(material.map((r) => r.query)).toEqual([{ material_id: '1', page_size: '20', page_index: '1' }])
+  expect(await backend.requests('home/goods/elite')).toEqual([])
+  expect(await backend.requests('home/navigate/navigate')).toHaveLength(1)
+  await page.screenshot({ path: '/tmp/h11-home.png' })
+})
+
+test('keyword tabs load when shown, keep their rows, and a return to the tab asks nothing', async ({ page, backend }) => {
+  await openHome(page)
+  await header(page).getByText('女装', { exact: true }).click()
+  await expect(keywordPage(page, 2).getByText('（女装·第1页）').first()).toBeVisible()
+  expect((await backend.requests('home/goods/elite')).map((r) => r.query)).toEqual([
+    { union_code: 'jos', keyword: '女装', page_size: '20', page_index: '1' },
+  ])
+  // A tab that replaces the union code.
+  await header(page).getByText('自营', { exact: true }).click()
+  await expect(keywordPage(page, 1).getByText('（自营·第1页）').first()).toBeVisible()
+  expect((await backend.requests('home/goods/elite'))[1].query).toEqual({ union_code: 'orypmall', page_size: '20', page_index: '1' })
+  await page.screenshot({ path: '/tmp/h11-home-keyword.png' })
+
+  // The first keyword tab is the home sections: going back asks nothing.
+  await header(page).getByText('首页', { exact: true }).click()
+  await expect(keywordPage(page, 0).locator('.une-main-bannerad')).toBeInViewport()
+
+  // Another tab of the tab bar and back: nothing is asked again and the rows stay.
+  const before = (await backend.requests()).length
+  await page.locator('.ory-tabbar').getByText('商城', { exact: true }).click()
+  await expect(page.locator(visiblePage)).toHaveAttribute('data-route', 'pages/malls/goods/index/index')
+  await page.locator('.ory-tabbar').getByText('首页', { exact: true }).click()
+  await expect(page.locator(visiblePage)).toHaveAttribute('data-route', 'pages/malls/main/index/index')
+  await expect(keywordPage(page, 0).getByText('（精选·第1页）').first()).toBeVisible()
+  await page.waitForTimeout(300)
+  const after = (await backend.requests()).slice(before).map((r) => r.path)
+  expect(after.filter((path) => path.startsWith('home/goods/') || path === 'home/navigate/navigate')).toEqual([])
+  expect(await keywordPage(page, 2).getByText('（女装·第1页）').count()).toBe(20)
+})
+
+test('reaching the bottom asks the next page of the list on screen', async ({ page, backend }) => {
+  await openHome(page)
+  // A keyword tab: its own list.
+  await header(page).getByText('女装', { exact: true }).click()
+  await expect(keywordPage(page, 2).getByText('（女装·第1页）').first()).toBeVisible()
+  await scrollToEnd(page, tabPage(KEYWORDS, 2))
+  await expect(keywordPage(page, 2).getByText('（女装·第2页）').first()).toBeAttached()
+  expect(pagesOf(await backend.requests('home/goods/elite'))).toEqual(['1', '2'])
+
+  // The first tab: the header slides away, then the selected goods take over the scrolling.
+  await header(page).getByText('首页', { exact: true }).click()
+  const outer = tabPage(KEYWORDS, 0)
+  await expect(page.locator(outer).first()).toHaveCSS('overflow-y', 'auto')
+  const headerHeight = await header(page).evaluate((el) => el.getBoundingClientRect().height)
+  await scrollToEnd(page, outer)
+  await expect(header(page)).toHaveAttribute('style', new RegExp(`top: -${Math.round(headerHeight)}(\\.\\d+)?px`))
+  const inner = tabPage(SELECTED, 0)
+  await expect(page.locator(inner).first()).toHaveCSS('overflow-y', 'auto')
+  await page.screenshot({ path: '/tmp/h11-home-scrolled.png' })
+  await scrollToEnd(page, inner)
+  await expect(page.locator(HOME).getByText('（精选·第2页）').first()).toBeAttached()
+  expect(pagesOf(await backend.requests('home/goods/material'))).toEqual(['1', '2'])
+  expect(pagesOf(await backend.requests('home/goods/elite'))).toEqual(['1', '2'])
+
+  // Scrolling back up shows the header again and stops the inner list.
+  await page.locator(outer).first().evaluate((el) => el.scrollTo(0, 0))
+  await expect(header(page)).toHaveAttribute('style', /top: 0px/)
+  await expect(page.locator(inner).first()).toHaveCSS('overflow-y', 'hidden')
+})
+
+test('shortcuts and section pictures open their pages', async ({ page, backend: _ }) => {
+  await openHome(page)
+  await header(page).getByText('实体卡券').click()
+  await expect(page.locator(visiblePage)).toHaveAttribute('data-route', 'pages/malls/default/default')
+  expect(receivedQuery(page.url())).toEqual({ title: 'Oryndal商城' })
+  await page.goBack()
+  await expect(page.locator(visiblePage)).toHaveAttribute('data-route', 'pages/malls/main/index/index')
+
+  // "平台直营": the second picture of the first slide opens channel 2.
+  const thematic = page.locator(HOME).locator('.une-main-thematic__picture')
+  await thematic.nth(1).scrollIntoViewIfNeeded()
+  await thematic.nth(1).click()
+  await expect(page.locator(visiblePage)).toHaveAttribute('data-route', 'pages/malls/goods/channel/channel')
+  expect(receivedQuery(page.url())).toEqual({ label_id: '2' })
+  await page.goBack()
+
+  // A navigation item opens its page through the navigator.
+  await page.locator(HOME).locator('.une-main-navigate').getByText('趣拼').click()
+  await expect(page.locator(visiblePage)).toHaveAttribute('data-route', 'pages/malls/effect/qp/qp')
+})
+
+test.describe('scan to pay', () => {
+  test('a QR code longer than 10 characters opens scan-to-pay with its text unchanged', async ({ page, context, backend: _ }) => {
+    const text = 'ORY-PAY:门店收款 a&b=c#d%25e+f?g'
+    await context.grantPermissions(['camera'])
+    await fakeCamera(page, qrModules(text))
+    await openHome(page)
+    await header(page).getByText('扫一扫').click()
+    await expect(page.locator(visiblePage)).toHaveAttribute('data-route', 'pages/assets/payment/payment/payment', { timeout: 10_000 })
+    expect(receivedQuery(page.url())).toEqual({ qrcode_code: text })
+  })
+
+  for (const [name, modules] of [
+    ['a QR code of 10 characters', qrModules('ORY0123456')],
+    ['an EAN-13 barcode', ean13Modules('6901234567892')],
+  ] as const) {
+    test(`${name} opens nothing and shows nothing`, async ({ page, context, backend: _ }) => {
+      await context.grantPermissions(['camera'])
+      await fakeCamera(page, modules as number[][])
+      await openHome(page)
+      await header(page).getByText('扫一扫').click()
+      await expect(page.locator('.ory-scan')).toBeVisible()
+      // The code is read (the sheet closes by itself) and nothing opens.
+      await expect(page.locator('.ory-scan')).toBeHidden({ timeout: 10_000 })
+      await page.waitForTimeout(300)
+      await expect(page.locator(visiblePage)).toHaveAttribute('data-route', 'pages/malls/main/index/index')
+      await expect(page.locator('.van-toast')).toBeHidden()
+    })
+  }
+
+  test('a refused camera asks for the setting and opens no scanner', async ({ page, backend: _ }) => {
+    await refuseCamera(page)
+    await openHome(page)
+    await header(page).getByText('扫一扫').click()
+    const dialog = page.locator('.van-dialog')
+    await expect(dialog.getByText('需要相机权限')).toBeVisible()
+    await dialog.getByRole('button', { name: '设置' }).click()
+    await expect(page.getByText('请在浏览器的网站设置中允许使用相机')).toBeVisible()
+    await expect(page.locator('.ory-scan')).toHaveCount(0)
+  })
+})

@@ -1,0 +1,84 @@
+import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest'
+import { mount, flushPromises, enableAutoUnmount } from '@vue/test-utils'
+
+const nav = vi.hoisted(() => ({ reply: null as unknown, calls: 0 }))
+vi.mock('../../app/helper/api', () => ({
+  api: {
+    malls: {
+      main_navigate: () => {
+        nav.calls++
+        return nav.reply instanceof Error ? Promise.reject(nav.reply) : Promise.resolve(nav.reply)
+      },
+      goods_material: vi.fn(() => new Promise(() => {})),
+    },
+  },
+}))
+const measured = vi.hoisted(() => ({ selectors: [] as string[] }))
+vi.mock('../../app/helper/helper', async (original) => {
+  const real = (await original()) as { helper: Record<string, unknown> }
+  return {
+    helper: {
+      ...real.helper,
+      elementsAttr: (selector: string) => {
+        measured.selectors.push(selector)
+        return Promise.resolve({ top: 0, left: 0, width: 375, height: 640, bottom: 640, right: 375 })
+      },
+    },
+  }
+})
+vi.mock('../../shell/stack', () => ({ shell: { stopPullDownRefresh: () => {}, push: vi.fn() } }))
+
+import UneMainHomepage from './une-main-homepage.vue'
+import UneMainNavigate from '../une-main-navigate/une-main-navigate.vue'
+import { events } from '../../platform/events'
+
+const GROUPS = [
+  { navigate_name: '热门频道', children: [{ navigate_name: '趣拼', navigate_icon: '/a.svg', navigate_link: '/pages/malls/effect/qp/qp' }] },
+  { navigate_name: '生活服务', children: [] },
+]
+
+enableAutoUnmount(afterEach)
+
+describe('home sections', () => {
+  beforeEach(() => {
+    nav.reply = { data: GROUPS }
+    nav.calls = 0
+    measured.selectors = []
+    vi.useFakeTimers()
+  })
+  afterEach(() => vi.useRealTimers())
+
+  it('should announce the navigation groups 20 ms after drawing them', async () => {
+    const wrapper = mount(UneMainNavigate)
+    await flushPromises()
+    expect(nav.calls).toBe(1)
+    expect(wrapper.findAll('.unc-tabs__title').map((t) => t.text())).toEqual(['热门频道', '生活服务'])
+    vi.advanceTimersByTime(19)
+    expect(wrapper.emitted('umnrendered')).toBeUndefined()
+    vi.advanceTimersByTime(1)
+    expect(wrapper.emitted('umnrendered')).toEqual([[GROUPS]])
+  })
+
+  it('should measure the block once the groups are drawn and again on every resize', async () => {
+    const wrapper = mount(UneMainHomepage)
+    await flushPromises()
+    vi.advanceTimersByTime(20)
+    await flushPromises()
+    // The selected-goods list measures its own header; the block is measured once.
+    expect(measured.selectors.filter((s) => s === '#homepageCtrl')).toHaveLength(1)
+    expect(wrapper.emitted('mainelattr')).toEqual([[expect.objectContaining({ height: 640 })]])
+    events.emit('onResize', {})
+    await flushPromises()
+    expect(wrapper.emitted('mainelattr')).toHaveLength(2)
+  })
+
+  it('should draw no groups and measure nothing when the groups fail', async () => {
+    nav.reply = new Error('网络异常')
+    const wrapper = mount(UneMainHomepage)
+    await flushPromises()
+    vi.advanceTimersByTime(100)
+    await flushPromises()
+    expect(wrapper.find('.une-main-navigate').exists()).toBe(false)
+    expect(wrapper.emitted('mainelattr')).toBeUndefined()
+  })
+})
