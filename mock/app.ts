@@ -6,6 +6,8 @@ import { routes, type Ctx } from './router'
 import { ok } from './envelope'
 import { db, memberByToken, reset } from './state'
 import { asset } from './assets'
+import { uploaded } from './uploads'
+import { downloadPage } from './download'
 import './routes/index'
 
 export interface LoggedRequest {
@@ -63,7 +65,7 @@ async function bodyOf(c: Context): Promise<{ body: Record<string, any>; parts: L
           parts.push({ name, value })
         } else {
           const file = value as File
-          files[name] = { name: file.name, type: file.type, size: file.size }
+          files[name] = { name: file.name, type: file.type, size: file.size, bytes: new Uint8Array(await file.arrayBuffer()) }
           parts.push({ name, filename: file.name, type: file.type, size: file.size })
         }
       }
@@ -115,6 +117,8 @@ export function createMockApp(options: { dist?: string; quiet?: boolean } = {}) 
 
   // ---- pictures of our own ----
   app.get('/api/__assets/:name', (c) => {
+    const picture = uploaded(c.req.param('name'))
+    if (picture) return c.body(picture.bytes as any, 200, { 'Content-Type': picture.type, 'X-Content-Type-Options': 'nosniff' })
     const svg = asset(c.req.param('name'))
     if (!svg) return c.notFound()
     return c.body(svg, 200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' })
@@ -149,6 +153,9 @@ export function createMockApp(options: { dist?: string; quiet?: boolean } = {}) 
     if (!options.quiet && !handler) console.log(`[mock] ${c.req.method} ${path} (plain success)`)
     return c.json(reply as any)
   })
+
+  // ---- the app download page that the "APP下载" page shows ----
+  app.get('/download/app', (c) => c.html(downloadPage()))
 
   // ---- the built app ----
   if (options.dist) {

@@ -7,7 +7,7 @@ export interface Ctx {
   path: string
   query: Record<string, string | string[]>
   body: Record<string, any>
-  files: Record<string, { name: string; type: string; size: number }>
+  files: Record<string, { name: string; type: string; size: number; bytes?: Uint8Array }>
   headers: Record<string, string>
   token: string
   member: Member | undefined

@@ -10,7 +10,7 @@ function seed() {
     /** token -> member_code */
     sessions: new Map<string, string>(),
     /** mobile -> last SMS code */
-    sms: new Map<string, { code: string; token: string; at: number }>(),
+    sms: new Map<string, { code: string; token: string; at: number; no?: string }>(),
   }
 }
 
@@ -50,11 +50,22 @@ export function permissionsOf(member: Member | undefined): string[] {
   return member ? ['visitor', 'member', ...member.roles] : ['visitor']
 }
 
+const authorizerParts: ((member: Member) => Record<string, unknown>)[] = []
+
+/**
+ * Endpoint groups add the fields of the caller's record that they keep (order counts, grades ...);
+ * a field of the member's own profile wins over theirs.
+ */
+export function extendAuthorizer(part: (member: Member) => Record<string, unknown>): void {
+  authorizerParts.push(part)
+}
+
 /** The caller's record as the app receives it. */
 export function authorizerOf(member: Member): Record<string, unknown> {
   const { password: _p, payment_password: _pp, roles: _r, ...profile } = member
   return {
+    ...Object.assign({}, ...authorizerParts.map((part) => part(member))),
     ...profile,
-    member_avatar_url: '/api/__assets/avatar.svg',
+    member_avatar_url: typeof member.member_avatar_url === 'string' && member.member_avatar_url ? member.member_avatar_url : '/api/__assets/avatar.svg',
   }
 }

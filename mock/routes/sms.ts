@@ -30,9 +30,10 @@ function send(kind: 'register' | 'forget') {
     if (kind === 'forget' && !registered) return fail('该手机号码未注册')
     const code = String(randomInt(100000, 1000000))
     const sms_send_token = randomUUID()
-    db.state.sms.set(mobile, { code, token: sms_send_token, at: Date.now() })
+    const sms_send_no = sendNo(new Date())
+    db.state.sms.set(mobile, { code, token: sms_send_token, at: Date.now(), no: sms_send_no })
     console.log(`[mock] SMS ${mobile}: ${code}`)
-    return ok({ sms_send_no: sendNo(new Date()), sms_send_token }, {}, '短信验证码已发送')
+    return ok({ sms_send_no, sms_send_token }, {}, '短信验证码已发送')
   }
 }
 

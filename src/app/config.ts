@@ -59,6 +59,12 @@ export const MAP_CENTER: Readonly<{ latitude: number; longitude: number }> = Obj
 /** Cache key of the chosen place (`lbs_locations`); stored without expiry. */
 export const LBS_LOCATIONS = 'lbs_locations'
 
+/**
+ * Address of the app download page; the page shown is this address followed by "/app". A path
+ * counts from the app's own origin. Only http(s) addresses are loaded.
+ */
+export const DOWNLOAD_URL: string = env.VITE_DOWNLOAD_URL || '/download'
+
 /** Whether debug lines are written to the console. */
 export const DEBUG: boolean = !!env.DEV
 
@@ -82,4 +88,5 @@ export default {
   MAP_LINK,
   MAP_CENTER,
   LBS_LOCATIONS,
+  DOWNLOAD_URL,
 }

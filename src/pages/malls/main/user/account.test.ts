@@ -1,0 +1,36 @@
+import { describe, it, expect } from 'vitest'
+import { firstMessage, inviterOf, noBlanks, smsFields } from './account'
+
+describe('account pages', () => {
+  it.each([
+    [{ data: { inviter_code: '123' } }, 123],
+    [{ data: { inviter_code: 100001 } }, 100001],
+    [{ data: { inviter_code: '42abc' } }, 42],
+    [{ data: { inviter_code: 0 } }, null],
+    [{ data: { inviter_code: '0' } }, null],
+    [{ data: { inviter_code: -5 } }, null],
+    [{ data: { inviter_code: 'abc' } }, null],
+    [{ data: {} }, null],
+    [{ data: null }, null],
+    [undefined, null],
+  ])('the invitation lookup %j fixes the inviter %s', (reply, expected) => {
+    expect(inviterOf(reply)).toBe(expected)
+  })
+
+  it('drops every blank as typed', () => {
+    expect(noBlanks(' 138 0013\t8000 ')).toBe('13800138000')
+    expect(noBlanks(undefined)).toBe('')
+  })
+
+  it('shows the first failure of the form, in row order', () => {
+    expect(firstMessage([{ key: 'member_mobile', errorMessage: '手机号码不能为空' }, { key: 'captcha', errorMessage: '手机验证码不为空' }])).toBe(
+      '手机号码不能为空',
+    )
+    expect(firstMessage(new Error('boom'), '请检查')).toBe('请检查')
+  })
+
+  it('copies the SMS reply fields, empty when the reply lacks them', () => {
+    expect(smsFields({ sms_send_no: 'SN1', sms_send_token: 't-1', other: 1 })).toEqual({ sms_send_no: 'SN1', sms_send_token: 't-1' })
+    expect(smsFields(undefined)).toEqual({ sms_send_no: '', sms_send_token: '' })
+  })
+})
