@@ -1,6 +1,7 @@
 // The configured layout data `$layout`: home tabs, local-life navigation, member menus and the
 // region trees. Each key lives in its own module of this folder, whose default export is a record
-// of one or more top-level keys; they are merged here.
+// of one or more top-level keys; they are merged here, one level deep, so that two modules may
+// each bring part of one key (the member centre's menus and its settings list).
 
 export interface Layout {
   malls_main_data?: Record<string, any>
@@ -13,8 +14,21 @@ export interface Layout {
 
 const modules = import.meta.glob<{ default: Layout }>(['./*.ts', '!./index.ts', '!./*.test.ts'], { eager: true })
 
-export const layout: Readonly<Layout> = Object.freeze(
-  Object.assign({}, ...Object.values(modules).map((mod) => mod.default ?? {})),
-)
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value)
+}
+
+function merge(parts: Layout[]): Layout {
+  const merged: Layout = {}
+  for (const part of parts) {
+    for (const [key, value] of Object.entries(part)) {
+      const before = merged[key]
+      merged[key] = isRecord(before) && isRecord(value) ? { ...before, ...value } : value
+    }
+  }
+  return merged
+}
+
+export const layout: Readonly<Layout> = Object.freeze(merge(Object.values(modules).map((mod) => mod.default ?? {})))
 
 export default layout

@@ -1,0 +1,80 @@
+// The member centre: the fields of the caller's record that the mine tab reads (grades, inviter,
+// real-name state, store, order counts, the store-settings flag) and the management shortcuts.
+import { define } from '../router'
+import { ok } from '../envelope'
+import { extendAuthorizer, permissionsOf, type Member } from '../state'
+import { stores } from '../fixtures/stores'
+
+/** What the order counts read of an order. */
+export interface CountedOrder {
+  member_code: string
+  /** "unpaid", "paid", "delivered", "received" or "finished". */
+  order_state: string
+  /** An after-sales request is open. */
+  in_service?: boolean
+}
+
+interface Profile {
+  store_grade_level: number
+  partner_grade_level: number
+  account_grade_level: number
+  inviter_code: number
+  idcard_auth_state: number
+  is_set_store_tips: number
+}
+
+const PROFILES: Record<string, Profile> = {
+  '100001': { store_grade_level: 0, partner_grade_level: 1, account_grade_level: 2, inviter_code: 100002, idcard_auth_state: 2, is_set_store_tips: 0 },
+  '100002': { store_grade_level: 3, partner_grade_level: 2, account_grade_level: 4, inviter_code: 100003, idcard_auth_state: 3, is_set_store_tips: 1 },
+  '100003': { store_grade_level: 5, partner_grade_level: 5, account_grade_level: 5, inviter_code: 0, idcard_auth_state: 3, is_set_store_tips: 0 },
+}
+
+/** The member's orders: none until the orders group hands its own over. */
+let source: (member: Member) => CountedOrder[] = () => []
+
+/** The orders group hands over its per-member orders here, so that the counts follow them. */
+export function countOrdersFrom(orders: (member: Member) => CountedOrder[]): void {
+  source = orders
+}
+
+export function orderCount(member: Member) {
+  const orders = source(member)
+  const count = (state: string) => orders.filter((o) => o.order_state === state).length
+  return {
+    unpaid_count: count('unpaid'),
+    deliver_count: count('paid'),
+    receive_count: count('delivered'),
+    evaluate_count: count('received'),
+    service_count: orders.filter((o) => o.in_service).length,
+  }
+}
+
+extendAuthorizer((member) => {
+  const store = stores.find((s) => s.member_code === member.member_code)
+  return {
+    ...(PROFILES[member.member_code] ?? { store_grade_level: 0, partner_grade_level: 0, account_grade_level: 0, inviter_code: 0, idcard_auth_state: 0, is_set_store_tips: 0 }),
+    store_info: store ? { store_id: store.store_id, store_name: store.store_name } : {},
+    permissions: permissionsOf(member),
+    order_count: orderCount(member),
+  }
+})
+
+/** The back-office shortcuts of each role. */
+const MANAGE: Record<string, { text: string; icon: string; color: string; link: string }[]> = {
+  manager: [
+    { text: '实名审核', icon: 'idcard', color: '#1989fa', link: '/pages/manage/review/realname/realname' },
+    { text: '店铺审核', icon: 'shop-o', color: '#ff7a45', link: '/pages/manage/review/store/store' },
+    { text: '提现审核', icon: 'balance-pay', color: '#07c160', link: '/pages/manage/review/withdrawal/withdrawal' },
+  ],
+  administrator: [
+    { text: '设置幅度', icon: 'chart-trending-o', color: '#ff3232', link: '/pages/manage/deploy/amplitude/amplitude' },
+    { text: '系统配置', icon: 'setting-o', color: '#b36bff', link: '/pages/manage/deploy/setting/setting' },
+  ],
+}
+
+define({
+  'home/column/manage': ({ member }) => {
+    const roles = member ? member.roles : []
+    return ok(roles.flatMap((role) => MANAGE[role] ?? []))
+  },
+})
