@@ -18,7 +18,8 @@ export default defineConfig({
   },
   build: {
     target: 'es2020',
-    chunkSizeWarningLimit: 600,
+    // The region tree and the code scanner are large on purpose; both load only where they are used.
+    chunkSizeWarningLimit: 800,
   },
   server: {
     // `npm run dev` talks to the development back end started with `npm run mock`.

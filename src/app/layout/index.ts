@@ -7,12 +7,18 @@ export interface Layout {
   malls_main_data?: Record<string, any>
   malls_local_data?: Record<string, any>
   malls_member_data?: Record<string, any>
+  /** Present once `load('pcas')` has run. */
   pcas?: any[]
   regions?: any[]
   [key: string]: unknown
 }
 
-const modules = import.meta.glob<{ default: Layout }>(['./*.ts', '!./index.ts', '!./*.test.ts'], { eager: true })
+const modules = import.meta.glob<{ default: Layout }>(['./*.ts', '!./index.ts', '!./*.test.ts', '!./pcas.ts'], { eager: true })
+
+/** Keys too large for the first screen: loaded on first use with `load`. */
+const lazy: Record<string, () => Promise<unknown>> = {
+  pcas: () => import('./pcas').then((mod) => mod.pcas),
+}
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value)
@@ -29,6 +35,14 @@ function merge(parts: Layout[]): Layout {
   return merged
 }
 
-export const layout: Readonly<Layout> = Object.freeze(merge(Object.values(modules).map((mod) => mod.default ?? {})))
+const data: Layout = merge(Object.values(modules).map((mod) => mod.default ?? {}))
+
+export const layout = Object.assign(data, {
+  /** The data of a key, loading it first when it is one of the large ones (the region tree). */
+  async load<T = unknown>(key: string): Promise<T> {
+    if (data[key] === undefined && lazy[key]) data[key] = await lazy[key]()
+    return data[key] as T
+  },
+})
 
 export default layout
