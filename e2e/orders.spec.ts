@@ -1,0 +1,281 @@
+import { test, expect, signIn } from './fixtures'
+import type { Page } from '@playwright/test'
+
+const ORDERS = 'pages/malls/member/order/order/order'
+const DETAIL = 'pages/malls/member/order/detail/detail'
+const TRAVEL = 'pages/malls/member/order/travel/travel'
+const CASHIER = 'pages/assets/payment/cashier/cashier'
+const visible = '.ory-page:not(.ory-page--hidden)'
+
+const top = (page: Page) => page.locator(visible)
+const cards = (page: Page) => top(page).locator('.uno-items')
+const card = (page: Page, text: string) => cards(page).filter({ hasText: text })
+const dialog = (page: Page) => page.locator('.van-dialog')
+
+async function toast(page: Page, text: string) {
+  await expect(page.locator('.van-toast').getByText(text, { exact: true })).toBeVisible()
+}
+
+/** The order numbers of the shopper's seed, as the server lists them. */
+async function orderSn(page: Page, state: string, title: string): Promise<string> {
+  const token = await page.evaluate(() => JSON.parse(localStorage.getItem('authorize_token') ?? '""'))
+  const reply = await page.request.get(`/api/member/order/index?state=${state}&order_type=goods&page_size=50&page_index=1`, { headers: { 'X-Access-Token': token } })
+  const rows = ((await reply.json()) as { data: { order_sn: string; title: string; items: unknown[] }[] }).data
+  const found = rows.find((o) => o.title === title) ?? rows[0]
+  return found.order_sn
+}
+
+/** Records the numbers handed to the phone's dialler instead of leaving the app. */
+async function recordDials(page: Page) {
+  await page.addInitScript(() => {
+    const dials: string[] = ((window as any).__dials = [])
+    const click = HTMLAnchorElement.prototype.click
+    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
+      if (this.href.startsWith('tel:')) dials.push(this.href)
+      else click.call(this)
+    }
+  })
+}
+
+test.describe('my orders', () => {
+  test('opened from the shortcut "待发货" (state=paid): the groups, the tab preselected, the card', async ({ page, backend }) => {
+    await signIn(page, 'shopper')
+    await page.goto('/#/pages/malls/member/index/index')
+    await top(page).getByText('待发货', { exact: true }).click()
+    await expect(top(page)).toHaveAttribute('data-route', ORDERS)
+    await expect(top(page).locator('.unc-grid-mould').getByText('商城订单')).toBeVisible()
+    await expect(top(page).locator('.unc-segmented__item--active').first()).toHaveText('待发货')
+    await expect(card(page, '周记鲜果')).toContainText('申请退款')
+    await expect(cards(page)).toHaveCount(1)
+    const [groups] = await backend.requests('home/column/order')
+    expect(groups.method).toBe('GET')
+    const lists = await backend.requests('member/order/index')
+    expect(lists).toHaveLength(1)
+    expect(lists[0].query).toEqual({ state: 'paid', order_type: 'goods', page_size: '20', page_index: '0' })
+    await page.screenshot({ path: '/tmp/h10-orders-paid.png' })
+
+    // Another tab loads its own first page.
+    await top(page).getByText('全部', { exact: true }).click()
+    await expect(cards(page)).toHaveCount(9)
+    expect((await backend.requests('member/order/index'))[1].query).toMatchObject({ state: 'all', page_index: '1' })
+    await page.screenshot({ path: '/tmp/h10-orders-all.png' })
+
+    // A group without orders of its kind.
+    await top(page).locator('.unc-grid-mould').getByText('本地生活').click()
+    await expect(top(page).locator('.unc-segmented__item--active')).toHaveText('待使用')
+    await expect(top(page).getByText('暂无相关订单')).toBeVisible()
+    expect((await backend.requests('member/order/index')).at(-1)!.query).toMatchObject({ state: 'paid', order_type: 'local', page_index: '0' })
+    await page.screenshot({ path: '/tmp/h10-orders-empty.png' })
+  })
+
+  test('a card with mixed actions: key order, the last red, the disabled one grey and deaf; the goods-list sheet', async ({ page, backend }) => {
+    await signIn(page, 'shopper')
+    await page.goto(`/#/${ORDERS}?state=delivered`)
+    const parcel = card(page, '共3件')
+    const buttons = parcel.locator('.uno-items-actions__button')
+    await expect(buttons).toHaveText(['商品清单', '已延长收货', '确认收货'])
+    await expect(buttons.nth(2)).toHaveCSS('color', 'rgb(255, 50, 50)')
+    await expect(buttons.nth(1)).toHaveCSS('color', 'rgb(200, 201, 204)')
+    await expect(buttons.nth(0)).toHaveCSS('color', 'rgb(51, 51, 51)')
+    await expect(buttons.nth(1)).toHaveAttribute('aria-disabled', 'true')
+    await buttons.nth(1).click({ force: true })
+    await page.waitForTimeout(300)
+    await expect(dialog(page)).toBeHidden()
+    expect(await backend.requests('member/order/delay')).toHaveLength(0)
+
+    await buttons.nth(0).click()
+    const sheet = page.locator('.uno-popup')
+    await expect(sheet.getByText('商品清单', { exact: true })).toBeVisible()
+    await expect(sheet.getByText('共3件')).toBeVisible()
+    await expect(sheet.locator('.uno-items-list__row')).toHaveCount(3)
+    await page.screenshot({ path: '/tmp/h10-orders-merchbill.png' })
+  })
+
+  test('"确认收货" asks, posts on "已收货", tells and refreshes the tab', async ({ page, backend }) => {
+    await signIn(page, 'shopper')
+    await page.goto(`/#/${ORDERS}?state=delivered`)
+    await expect(cards(page)).toHaveCount(2)
+    const phone = card(page, '5G全网通智能手机')
+    await phone.getByText('确认收货', { exact: true }).click()
+    await expect(dialog(page)).toContainText('你是否收到该订单商品？')
+    await page.screenshot({ path: '/tmp/h10-orders-receive.png' })
+    await dialog(page).getByRole('button', { name: '已收货' }).click()
+    await toast(page, '确认收货成功')
+    const [receive] = await backend.requests('member/order/receive')
+    expect(receive.body).toEqual({ order_sn: expect.stringMatching(/^\d{18}$/) })
+    await expect(cards(page)).toHaveCount(1)
+    await expect(card(page, '5G全网通智能手机')).toHaveCount(0)
+    const lists = await backend.requests('member/order/index')
+    expect(lists.at(-1)!.query).toMatchObject({ state: 'delivered', page_index: '0' })
+  })
+
+  test('cancel: the probe, the reasons, exactly the chosen reason posted, the tab refreshed', async ({ page, backend }) => {
+    await signIn(page, 'shopper')
+    await page.goto(`/#/${ORDERS}?state=unpaid`)
+    await expect(cards(page)).toHaveCount(2)
+    const tea = card(page, '茶语山房')
+    await tea.getByText('取消订单', { exact: true }).click()
+    const sheet = page.locator('.une-order-reason')
+    await expect(sheet.getByText('请选择取消订单的原因(必选)')).toBeVisible()
+    const [probe] = await backend.requests('member/order/cancelable')
+    await sheet.getByText('商品降价，想重新购买').click()
+    await page.screenshot({ path: '/tmp/h10-orders-cancel.png' })
+    await sheet.locator('.unc-action-bar__button').getByText('取消订单').click()
+    await toast(page, '订单已取消')
+    const posts = await backend.requests('member/order/cancel')
+    expect(posts).toHaveLength(1)
+    expect(posts[0].body).toEqual({ order_sn: probe.body.order_sn, reason_id: 4, reason_text: '商品降价，想重新购买' })
+    await expect(sheet).toBeHidden()
+    await expect(cards(page)).toHaveCount(1)
+  })
+
+  test('refund with reasons and contacts posts once while pending', async ({ page, backend }) => {
+    await signIn(page, 'shopper')
+    await page.goto(`/#/${ORDERS}?state=paid`)
+    await card(page, '周记鲜果').getByText('申请退款', { exact: true }).click()
+    const sheet = page.locator('.une-order-reason')
+    await expect(sheet.getByText('请填写联系人信息')).toBeVisible()
+    const submit = sheet.locator('.unc-action-bar__button')
+    await submit.click()
+    await toast(page, '请填写联系人信息')
+    await sheet.getByText('商家长时间未发货').click()
+    await sheet.getByPlaceholder('请输入联系人姓名').fill('林小满')
+    await sheet.getByPlaceholder('请输入联系人电话').fill('13800138000')
+    await page.screenshot({ path: '/tmp/h10-orders-refund.png' })
+    await backend.override({ path: 'member/order/refund', delay: 800, once: true })
+    await submit.click()
+    await submit.click()
+    await toast(page, '退款申请已提交')
+    const posts = await backend.requests('member/order/refund')
+    expect(posts).toHaveLength(1)
+    expect(posts[0].body).toEqual({
+      order_sn: expect.any(String),
+      reason_id: 12,
+      reason_text: '商家长时间未发货',
+      contact_name: '林小满',
+      contact_mobile: '13800138000',
+    })
+    await expect(card(page, '周记鲜果')).toContainText('退款中')
+  })
+
+  test('a failing probe opens no sheet', async ({ page, backend }) => {
+    await signIn(page, 'shopper')
+    await page.goto(`/#/${ORDERS}?state=unpaid`)
+    await backend.override({ path: 'member/order/cancelable', body: { status: 400, error_code: 100001, message: '订单正在支付中，暂不能取消', data: {} }, once: true })
+    await card(page, '茶语山房').getByText('取消订单', { exact: true }).click()
+    await toast(page, '订单正在支付中，暂不能取消')
+    await page.waitForTimeout(300)
+    await expect(page.locator('.une-order-reason')).toBeHidden()
+    expect(await backend.requests('member/order/cancel')).toHaveLength(0)
+  })
+
+  test('"去支付" opens the cashier with the order\'s payment number', async ({ page }) => {
+    await signIn(page, 'shopper')
+    await page.goto(`/#/${ORDERS}?state=unpaid`)
+    const token = await page.evaluate(() => JSON.parse(localStorage.getItem('authorize_token') ?? '""'))
+    const reply = await page.request.get('/api/member/order/index?state=unpaid&order_type=goods&page_size=20&page_index=1', { headers: { 'X-Access-Token': token } })
+    const tea = ((await reply.json()) as { data: { title: string; payment_sn: string }[] }).data.find((o) => o.title === '茶语山房')!
+    await card(page, '茶语山房').getByText('去支付', { exact: true }).click()
+    await expect(top(page)).toHaveAttribute('data-route', CASHIER)
+    const query = new URLSearchParams(new URL(page.url()).hash.split('?')[1])
+    expect([...query.entries()]).toEqual([['payment_sn', tea.payment_sn]])
+  })
+})
+
+test.describe('order detail', () => {
+  test('status, consignee, goods, info rows with copies, and the bottom bar acting as the card', async ({ page, backend, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'])
+    await signIn(page, 'shopper')
+    await page.goto(`/#/${ORDERS}?state=delivered`)
+    await card(page, '5G全网通智能手机').locator('.uno-items-list__goods').click()
+    await expect(top(page)).toHaveAttribute('data-route', DETAIL)
+    await expect.poll(async () => (await backend.requests('member/order/detail')).length).toBe(1)
+    const [detail] = await backend.requests('member/order/detail')
+    const sn = detail.body.order_sn as string
+    expect(detail.body).toEqual({ order_sn: sn })
+
+    await expect(top(page).locator('.order-detail__status')).toHaveText('待收货')
+    await expect(top(page).locator('.order-detail__consignee')).toContainText('林小满13800138000')
+    await expect(top(page).locator('.order-detail__consignee')).toContainText('广东省深圳市南山区粤海街道')
+    const rows = top(page).locator('.order-detail__row')
+    await expect(rows.locator('.order-detail__label')).toHaveText(['订单编号:', '订单状态:', '支付方式:', '物流方式:', '物流单号:', '发货说明:', '下单时间:', '支付时间:', '发货时间:'])
+    await expect(rows.nth(0)).toContainText(sn)
+    await expect(rows.nth(4)).toContainText('SF1428367795310')
+    await page.screenshot({ path: '/tmp/h10-detail.png', fullPage: true })
+
+    await rows.nth(4).locator('.order-detail__copy').click()
+    await toast(page, '复制成功~')
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('SF1428367795310')
+    await rows.nth(0).locator('.order-detail__copy').click()
+    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(sn)
+
+    // The same actions in the card's footer and in the bottom bar.
+    const bar = top(page).locator('.unc-action-bar')
+    await expect(bar.locator('.uno-items-actions__button')).toHaveText(['商品清单', '延长收货', '确认收货'])
+    await bar.getByText('延长收货', { exact: true }).click()
+    await expect(dialog(page)).toContainText('确定延期收货吗？')
+    await dialog(page).getByRole('button', { name: '确定' }).click()
+    await toast(page, '延迟收货成功')
+    expect((await backend.requests('member/order/delay')).map((r) => r.body)).toEqual([{ order_sn: sn }])
+
+    // Receipt reloads the page: the order's new state and actions.
+    await bar.getByText('确认收货', { exact: true }).click()
+    await dialog(page).getByRole('button', { name: '已收货' }).click()
+    await expect(top(page).locator('.order-detail__status')).toHaveText('待评价')
+    await expect(bar.locator('.uno-items-actions__button')).toHaveText(['申请售后', '删除订单', '再次购买'])
+    expect(await backend.requests('member/order/detail')).toHaveLength(2)
+    await page.screenshot({ path: '/tmp/h10-detail-received.png', fullPage: true })
+
+    // Deleting goes back to the list.
+    await bar.getByText('删除订单', { exact: true }).click()
+    await expect(dialog(page)).toContainText('删除后，订单不可见，确定删除吗')
+    await dialog(page).getByRole('button', { name: '确定' }).click()
+    await expect(top(page)).toHaveAttribute('data-route', ORDERS)
+    expect((await backend.requests('member/order/remove')).map((r) => r.body)).toEqual([{ order_sn: sn }])
+    await expect(cards(page)).toHaveCount(1)
+  })
+
+  test('an unpaid order: the closing time, and a successful cancel reloads the page', async ({ page, backend }) => {
+    await signIn(page, 'shopper')
+    await page.goto(`/#/${ORDERS}?state=unpaid`)
+    const sn = await orderSn(page, 'unpaid', '茶语山房')
+    await page.goto(`/#/${DETAIL}?order_sn=${sn}`)
+    await expect(top(page).locator('.order-detail__deadline')).toContainText(/订单于\d{4}-\d\d-\d\d \d\d:\d\d:\d\d关闭/)
+    await top(page).locator('.unc-action-bar').getByText('取消订单', { exact: true }).click()
+    const sheet = page.locator('.une-order-reason')
+    await sheet.locator('.unc-action-bar__button').click()
+    await toast(page, '订单已取消')
+    await expect(top(page).locator('.order-detail__status')).toHaveText('已取消')
+    await expect(top(page).locator('.unc-action-bar .uno-items-actions__button')).toHaveText(['删除订单', '再次购买'])
+    expect(await backend.requests('member/order/detail')).toHaveLength(2)
+  })
+})
+
+test.describe('logistics tracking', () => {
+  test('the track with its phone numbers marked; a tap dials', async ({ page, backend }) => {
+    await recordDials(page)
+    await signIn(page, 'shopper')
+    await page.goto(`/#/${ORDERS}?state=delivered`)
+    const sn = await orderSn(page, 'delivered', 'Oryndal自营旗舰店')
+    await page.goto(`/#/${TRAVEL}?order_id=${sn}`)
+    const track = top(page).locator('.une-setpsbar')
+    await expect(track).toContainText('[收货地址] 广东省深圳市南山区')
+    await expect(track.locator('.une-setpsbar__item.is-current')).toContainText('派送中')
+    const phones = track.locator('.une-setpsbar__phone')
+    await expect(phones.first()).toHaveText('13923456781')
+    await expect(phones.first()).toHaveCSS('color', 'rgb(25, 137, 250)')
+    expect((await backend.requests('member/order/travel'))[0].body).toEqual({ order_id: sn })
+    await page.screenshot({ path: '/tmp/h10-travel.png', fullPage: true })
+    await phones.first().click()
+    await page.locator('.van-action-sheet').getByText('呼叫', { exact: true }).click()
+    await expect.poll(() => page.evaluate(() => (window as any).__dials)).toEqual(['tel:13923456781'])
+  })
+
+  test('an order without a shipment shows the prompt that the reply names', async ({ page }) => {
+    await signIn(page, 'shopper')
+    await page.goto(`/#/${ORDERS}?state=paid`)
+    const sn = await orderSn(page, 'paid', '周记鲜果')
+    await page.goto(`/#/${TRAVEL}?order_id=${sn}`)
+    await expect(top(page).getByText('商家发货后即可查看物流轨迹')).toBeVisible()
+  })
+})

@@ -1,0 +1,470 @@
+// The orders of every member: one shared in-memory store, seeded for the demo members and back to
+// the seed on every reset.
+//
+// Each order is kept as an `OrderRecord`: `info` is the order exactly as the member's pages receive
+// it (the `order_info` record: `order_sn`, `payment_sn`, `title`, `icons`, `order_status_name`, the
+// goods rows `items` as `order_goods`, the totals, `logistics`, the times, and the offered
+// operations `actions` keyed by action code); the other fields are the store's own bookkeeping
+// (owner, state, what was bought). `info` is rebuilt by `settle` on every change of state, so it is
+// always current; hand out `orders.view(order)` (a copy), never `info` itself.
+//
+// API (see the functions below for details):
+//   orders.createFromConfirmed({ member_code, groups, address, notes })  -> { payment, orders }
+//   orders.find(order_sn)               one order, or undefined
+//   orders.byPayment(payment_sn)        the orders that one payment pays
+//   orders.list(member_code, state?)    a member's orders, newest first ("all" or an order_state)
+//   orders.ofStore(store_id, state?)    a store's sales orders, newest first
+//   orders.view(order, side?)           the `order_info` for the member's ("member") or the store's pages
+//   orders.markPaid(payment_sn, settlement)   done by the cashier when a payment goes through
+//   orders.deliver(order, { express_name, express_no, delivery_content })
+//   orders.receive(order) / orders.finish(order) / orders.cancel(order, reason) / orders.remove(order)
+//   orders.setService(order, open)      an after-sales request is open (or closed)
+//   orders.refresh(order)               rebuild `info` after changing the bookkeeping by hand
+// A payment that runs out unpaid cancels its orders ("超时未支付").
+import { onReset } from './state'
+import { countOrdersFrom } from './routes/mine'
+import { addresses as addressSeeds } from './fixtures/addresses'
+import { addressLabels } from './fixtures/addresses'
+import type { address_info, action_entry, order_goods, order_info, order_state } from '../src/app/helper/api-types'
+import { payments, money, stamp, timeText, METHOD_NAMES, type Cents, type Discount, type Payment, type Settlement } from './payments'
+import { bounds, giveback, priceLines, type Giveback, type LogisticOption, type PricedGroup, type PricedLine, type PurchaseLine } from './checkout'
+
+/** Life of an order. "received" waits for the review; "finished" is settled. */
+export type OrderState = 'unpaid' | 'paid' | 'delivered' | 'received' | 'finished' | 'cancelled'
+
+export interface OrderRecord {
+  /** The order as the member's pages receive it; rebuilt by `settle`. */
+  info: order_info
+  order_sn: string
+  payment_sn: string
+  member_code: string
+  store_id: number
+  store_name: string
+  state: OrderState
+  /** An after-sales request is open. */
+  in_service: boolean
+  /** Deleted by the member: kept for the store, hidden from the member. */
+  removed: boolean
+  lines: PricedLine[]
+  logistic: LogisticOption
+  sold: Cents
+  freight: Cents
+  giveback: Giveback
+  address: address_info
+  /** The member's note to the store. */
+  note: string
+  created_at: number
+  payable_until: number
+  paid?: { at: number; method_name: string; online: Cents; coupon: Cents }
+  delivery?: { at: number; express_name: string; express_no: string; delivery_content: string }
+  received_at?: number
+  settled_at?: number
+  cancelled?: { at: number; reason: string }
+}
+
+/** How long an order may be paid, in ms. */
+export const PAYABLE_FOR = 30 * 60_000
+
+/** Stores whose payments let the member pick the discount the store gives. */
+export const OPTIONAL_DISCOUNT_STORES: readonly number[] = [2]
+export const DISCOUNT_OPTIONS = [
+  { text: '9.5', value: '9.5' },
+  { text: '9.0', value: '9.0' },
+  { text: '8.5', value: '8.5' },
+  { text: '8.0', value: '8.0' },
+]
+/** The settlement discount of every other store. */
+export const STANDARD_DISCOUNT = '9.0'
+
+/** A payment of the seed that ran out unpaid (its order is cancelled at the first look at deadlines). */
+export const EXPIRED_PAYMENT_SN = '2025061809125836021847'
+
+export const STATE_NAMES: Record<OrderState, string> = {
+  unpaid: '待付款',
+  paid: '待发货',
+  delivered: '待收货',
+  received: '待评价',
+  finished: '已完成',
+  cancelled: '已取消',
+}
+
+let book: OrderRecord[] = []
+let sequence = 0
+
+const pad = (n: number, width: number) => String(n).padStart(width, '0')
+
+/** An 18-digit order number: the time, then four digits. */
+function newOrderSn(now: number): string {
+  let sn: string
+  do {
+    sequence += 1
+    sn = stamp(now) + pad((sequence * 37 + Math.floor(Math.random() * 100) * 100) % 10000, 4)
+  } while (book.some((o) => o.order_sn === sn))
+  return sn
+}
+
+/** The member's actions by state. */
+function memberActions(o: OrderRecord): Record<string, action_entry> {
+  switch (o.state) {
+    case 'unpaid':
+      return { cancel: '取消订单', pay: { name: '立即付款', color: '#ff3232', conditions: {} } }
+    case 'paid':
+      return { refund: '申请退款' }
+    case 'delivered':
+      return { record: '商品清单', delay: '延长收货', receive: '确认收货' }
+    case 'received':
+    case 'finished':
+    case 'cancelled':
+      return { delete: '删除订单', repurchase: '再次购买' }
+  }
+}
+
+/** The store's actions by state. */
+function storeActions(o: OrderRecord): Record<string, action_entry> {
+  if (o.state === 'paid') return { record: '商品清单', deliver: '立即发货' }
+  return { record: '商品清单' }
+}
+
+function explainOf(o: OrderRecord): string {
+  if (o.state === 'unpaid') return `请于${timeText(o.payable_until)}前完成支付`
+  if (o.state === 'cancelled') return o.cancelled?.reason ?? ''
+  if (o.in_service) return '售后处理中'
+  return ''
+}
+
+function regionText(region: unknown): string {
+  return String(region ?? '').split(',').join('')
+}
+
+function goodsRow(o: OrderRecord, l: PricedLine): order_goods {
+  const serve = (o.state === 'received' || o.state === 'finished') && !o.in_service
+  return {
+    goods_id: l.spec.items_id,
+    goods_image: l.spec.items_thumb,
+    goods_name: l.goods.items_title,
+    special_name: l.spec.items_spec_name,
+    goods_price: l.spec.items_price,
+    purchase_quantity: l.quantity,
+    order_sn: o.order_sn,
+    actions: serve ? { serve: '申请售后' } : {},
+    explain: '',
+  }
+}
+
+/** Rebuilds `info` from the bookkeeping. */
+function settle(o: OrderRecord): void {
+  const a = o.address
+  const whole = `${regionText(a.consignee_region)}${a.consignee_address ?? ''}`
+  o.info = {
+    order_sn: o.order_sn,
+    payment_sn: o.payment_sn,
+    store_id: o.store_id,
+    title: o.store_name,
+    icons: 'shop-o',
+    order_state: o.state,
+    order_status_name: STATE_NAMES[o.state],
+    items: o.lines.map((l) => goodsRow(o, l)),
+    order_total_amount: money(o.sold + o.freight),
+    sold_amount: money(o.sold),
+    freight_fee: money(o.freight),
+    online_amount: money(o.paid?.online ?? 0),
+    coupon_amount: money(o.paid?.coupon ?? 0),
+    rebate_code: o.giveback.rebate_code,
+    rebate_credit: o.giveback.rebate_credit,
+    rebate_amount: o.giveback.rebate_amount,
+    rebate_coupon: o.giveback.rebate_coupon,
+    delivery_name: o.logistic.text,
+    buyer_remark: o.note,
+    actions: memberActions(o),
+    explain: explainOf(o),
+    logistics: {
+      order_sn: o.order_sn,
+      consignee_name: a.consignee_name ?? '',
+      consignee_mobile: a.consignee_mobile ?? '',
+      consignee_region: a.consignee_region ?? '',
+      consignee_address: a.consignee_address ?? '',
+      address_info: whole,
+      copy: `${a.consignee_name ?? ''} ${a.consignee_mobile ?? ''} ${whole}`.trim(),
+      express_name: o.delivery?.express_name ?? '',
+      express_no: o.delivery?.express_no ?? '',
+      delivery_content: o.delivery?.delivery_content ?? '',
+    },
+    payment_status: o.paid ? 'paid' : 'unpaid',
+    payable_deadline: o.state === 'unpaid' ? timeText(o.payable_until) : '',
+    payment_method: o.paid?.method_name ?? '',
+    create_time: timeText(o.created_at),
+    payment_time: o.paid ? timeText(o.paid.at) : '',
+    delivery_time: o.delivery ? timeText(o.delivery.at) : '',
+    received_time: o.received_at ? timeText(o.received_at) : '',
+    settle_time: o.settled_at ? timeText(o.settled_at) : '',
+  }
+}
+
+/** What the payment of these orders takes: totals, bounds, discount and give-backs. */
+function paymentOf(list: OrderRecord[], now: number, payable_until: number, payment_sn?: string): Payment {
+  const lines = list.flatMap((o) => o.lines)
+  const { online_only, coupon_only } = bounds(lines)
+  const optional = list.every((o) => OPTIONAL_DISCOUNT_STORES.includes(o.store_id))
+  const discount: Discount = optional ? { options: DISCOUNT_OPTIONS, index: 1 } : { fixed: STANDARD_DISCOUNT }
+  const count = lines.length
+  return payments.open({
+    member_code: list[0].member_code,
+    kind: 'order',
+    subject: count > 1 ? `${lines[0].goods.items_title}等${count}件商品` : lines[0].goods.items_title,
+    refs: list.map((o) => o.order_sn),
+    total: list.reduce((sum, o) => sum + o.sold + o.freight, 0),
+    carriage: list.reduce((sum, o) => sum + o.freight, 0),
+    online_only,
+    coupon_only,
+    trade_mode: 'online',
+    discount,
+    rebate: giveback(lines),
+    created_at: now,
+    expires_at: payable_until,
+    payment_sn,
+  })
+}
+
+/** Shares a paid amount out over the orders by their totals; the last order takes the rest. */
+function share(list: OrderRecord[], amount: Cents): Cents[] {
+  const total = list.reduce((sum, o) => sum + o.sold + o.freight, 0)
+  let left = amount
+  return list.map((o, i) => {
+    if (i === list.length - 1) return left
+    const part = total > 0 ? Math.floor((amount * (o.sold + o.freight)) / total) : 0
+    left -= part
+    return part
+  })
+}
+
+/** The orders of a payment, as they stand (without looking at deadlines). */
+function ofPayment(payment_sn: unknown): OrderRecord[] {
+  return book.filter((o) => o.payment_sn === String(payment_sn ?? ''))
+}
+
+export interface CreateInput {
+  member_code: string
+  groups: PricedGroup[]
+  address: address_info
+  /** Notes by store id. */
+  notes?: Record<string, unknown>
+  now?: number
+  /** Fixed numbers for the seed. */
+  order_sns?: string[]
+  payment_sn?: string
+}
+
+export const orders = {
+  /** One order per store group, all paid by one new payment (`is_combine` when more than one). */
+  createFromConfirmed(input: CreateInput): { payment: Payment; orders: OrderRecord[]; is_combine: 0 | 1 } {
+    const now = input.now ?? Date.now()
+    const payable_until = now + PAYABLE_FOR
+    const notes = input.notes ?? {}
+    const created = input.groups.map((g, i): OrderRecord => {
+      const note = notes[String(g.store.store_id)]
+      const order: OrderRecord = {
+        info: {},
+        order_sn: input.order_sns?.[i] ?? newOrderSn(now),
+        payment_sn: '',
+        member_code: input.member_code,
+        store_id: g.store.store_id,
+        store_name: g.store.store_name,
+        state: 'unpaid',
+        in_service: false,
+        removed: false,
+        lines: g.lines,
+        logistic: g.logistic,
+        sold: g.sold,
+        freight: g.freight,
+        giveback: giveback(g.lines),
+        address: { ...input.address },
+        note: typeof note === 'string' ? note.trim().slice(0, 200) : '',
+        created_at: now,
+        payable_until,
+      }
+      return order
+    })
+    const payment = paymentOf(created, now, payable_until, input.payment_sn)
+    for (const o of created) {
+      o.payment_sn = payment.payment_sn
+      settle(o)
+      book.push(o)
+    }
+    return { payment, orders: created, is_combine: created.length > 1 ? 1 : 0 }
+  },
+
+  find(order_sn: unknown): OrderRecord | undefined {
+    payments.sweep()
+    return book.find((o) => o.order_sn === String(order_sn ?? ''))
+  },
+
+  byPayment(payment_sn: unknown): OrderRecord[] {
+    payments.sweep()
+    return ofPayment(payment_sn)
+  },
+
+  /** A member's orders, newest first, without the deleted ones. */
+  list(member_code: string, state: order_state | string = 'all'): OrderRecord[] {
+    payments.sweep()
+    return book
+      .filter((o) => o.member_code === member_code && !o.removed && (state === 'all' || state === '' || o.state === state))
+      .sort((x, y) => y.created_at - x.created_at)
+  },
+
+  /** A store's sales orders, newest first. */
+  ofStore(store_id: number, state: order_state | string = 'all'): OrderRecord[] {
+    payments.sweep()
+    return book
+      .filter((o) => o.store_id === store_id && (state === 'all' || state === '' || o.state === state))
+      .sort((x, y) => y.created_at - x.created_at)
+  },
+
+  /** A copy of the order for the member's pages, or for the store's with the store's actions. */
+  view(o: OrderRecord, side: 'member' | 'store' = 'member'): order_info {
+    const copy = structuredClone(o.info)
+    if (side === 'store') copy.actions = storeActions(o)
+    return copy
+  },
+
+  /** Marks the orders of a payment paid, sharing the cash and coupon parts out over them. */
+  markPaid(payment_sn: string, s: Settlement): void {
+    const list = ofPayment(payment_sn).filter((o) => o.state === 'unpaid')
+    const online = share(list, s.online)
+    const coupon = share(list, s.coupon)
+    list.forEach((o, i) => {
+      o.state = 'paid'
+      o.paid = { at: s.at, method_name: s.method_name, online: online[i], coupon: coupon[i] }
+      settle(o)
+    })
+  },
+
+  deliver(o: OrderRecord, d: { express_name: string; express_no: string; delivery_content?: string }, now = Date.now()): void {
+    o.state = 'delivered'
+    o.delivery = { at: now, express_name: d.express_name, express_no: d.express_no, delivery_content: d.delivery_content ?? '' }
+    settle(o)
+  },
+
+  receive(o: OrderRecord, now = Date.now()): void {
+    o.state = 'received'
+    o.received_at = now
+    settle(o)
+  },
+
+  finish(o: OrderRecord, now = Date.now()): void {
+    o.state = 'finished'
+    o.settled_at = now
+    settle(o)
+  },
+
+  /**
+   * Cancels an order. An unpaid order's payment is closed; the other unpaid orders that it paid get
+   * a payment of their own, with the same deadline.
+   */
+  cancel(o: OrderRecord, reason: string, now = Date.now()): void {
+    const wasUnpaid = o.state === 'unpaid'
+    o.state = 'cancelled'
+    o.cancelled = { at: now, reason }
+    settle(o)
+    if (!wasUnpaid) return
+    payments.close(o.payment_sn)
+    const rest = ofPayment(o.payment_sn).filter((x) => x.state === 'unpaid')
+    if (!rest.length) return
+    const payment = paymentOf(rest, now, rest[0].payable_until)
+    for (const x of rest) {
+      x.payment_sn = payment.payment_sn
+      settle(x)
+    }
+  },
+
+  /** The member deletes the order from the list. */
+  remove(o: OrderRecord): void {
+    o.removed = true
+  },
+
+  setService(o: OrderRecord, open: boolean): void {
+    o.in_service = open
+    settle(o)
+  },
+
+  refresh(o: OrderRecord): void {
+    settle(o)
+  },
+}
+
+payments.onPaid('order', (p) => {
+  if (p.paid) orders.markPaid(p.payment_sn, p.paid)
+})
+payments.onExpired('order', (p) => {
+  for (const o of ofPayment(p.payment_sn)) if (o.state === 'unpaid') orders.cancel(o, '超时未支付，订单已自动取消', p.expires_at)
+})
+
+// The mine tab's order counts follow this store.
+countOrdersFrom((member) =>
+  orders.list(member.member_code).map((o) => ({ member_code: o.member_code, order_state: o.state, in_service: o.in_service })),
+)
+
+// ---- the seed ----
+
+const MINUTE = 60_000
+const DAY = 24 * 60 * MINUTE
+
+function seedAddress(address_id: number): address_info {
+  const a = addressSeeds.find((x) => x.address_id === address_id)!
+  const { member_code: _m, ...row } = a
+  return { ...row, label_name: addressLabels.find((l) => l.value === a.address_label_id)?.text ?? '' }
+}
+
+function seedOrder(
+  member_code: string,
+  address_id: number,
+  lines: PurchaseLine[],
+  created_at: number,
+  fixed?: { order_sn: string; payment_sn: string },
+): { order: OrderRecord; payment: Payment } {
+  const groups = priceLines(lines, {})
+  if (typeof groups === 'string') throw new Error(`order seed: ${groups}`)
+  const made = orders.createFromConfirmed({
+    member_code,
+    groups,
+    address: seedAddress(address_id),
+    now: created_at,
+    order_sns: fixed ? [fixed.order_sn] : undefined,
+    payment_sn: fixed?.payment_sn,
+  })
+  return { order: made.orders[0], payment: made.payment }
+}
+
+/** Pays a seeded order in cash (before anything looks at deadlines, which lie in the past). */
+function paySeed(seeded: { order: OrderRecord; payment: Payment }, at: number): OrderRecord {
+  const p = seeded.payment
+  payments.markPaid(p, { method_code: 'alipay', method_name: METHOD_NAMES.alipay, online: p.total, coupon: 0, discount: STANDARD_DISCOUNT, at })
+  return seeded.order
+}
+
+const line = (items_id: number, quantity: number): PurchaseLine => ({ items_id, quantity, from_cart: 0 })
+
+onReset(() => {
+  book = []
+  sequence = 0
+  const now = Date.now()
+  // The shopper: two to pay, one to ship, one on its way, one to review, one settled with an
+  // after-sales request open, and one that ran out unpaid.
+  seedOrder('100001', 1, [line(100401, 1)], now - 6 * MINUTE)
+  seedOrder('100001', 2, [line(300101, 1)], now - 14 * MINUTE)
+  paySeed(seedOrder('100001', 1, [line(200101, 2)], now - DAY), now - DAY + 2 * MINUTE)
+  const delivered = paySeed(seedOrder('100001', 1, [line(100202, 1)], now - 3 * DAY), now - 3 * DAY + 3 * MINUTE)
+  orders.deliver(delivered, { express_name: '顺丰速运', express_no: 'SF1428367795310', delivery_content: '已打包发出，请注意查收' }, now - 2 * DAY)
+  const received = paySeed(seedOrder('100001', 2, [line(400101, 1)], now - 10 * DAY), now - 10 * DAY + MINUTE)
+  orders.deliver(received, { express_name: '中通快递', express_no: '75462193385210', delivery_content: '' }, now - 9 * DAY)
+  orders.receive(received, now - 6 * DAY)
+  const finished = paySeed(seedOrder('100001', 1, [line(500103, 1)], now - 20 * DAY), now - 20 * DAY + MINUTE)
+  orders.deliver(finished, { express_name: '韵达快递', express_no: '4318862905517', delivery_content: '' }, now - 19 * DAY)
+  orders.receive(finished, now - 16 * DAY)
+  orders.finish(finished, now - 9 * DAY)
+  orders.setService(finished, true)
+  // 2025-06-18 09:12:58 in China Standard Time.
+  const expiredAt = Date.UTC(2025, 5, 18, 1, 12, 58)
+  seedOrder('100001', 1, [line(100501, 2)], expiredAt, { order_sn: '202506180912580417', payment_sn: EXPIRED_PAYMENT_SN })
+  // The store owner: one order to ship.
+  paySeed(seedOrder('100002', 3, [line(300301, 1)], now - 2 * DAY), now - 2 * DAY + MINUTE)
+})
