@@ -55,7 +55,7 @@ test('the cart road: two stores added, selection and quantities kept by the serv
   await expect(top(page).locator('.une-cart-card')).toHaveCount(3)
   await expect(card(page, '茶语山房')).toContainText('白瓷功夫茶具套装')
   await expect(card(page, 'Oryndal自营旗舰店')).toContainText('家用智能电饭煲')
-  // Only goods of several specifications name theirs.
+  // Only goods of several variants name theirs.
   await expect(card(page, '周记鲜果').locator('.une-cart-card__spec')).toHaveText('5斤装')
   await expect(card(page, '茶语山房').locator('.une-cart-card__spec')).toHaveCount(0)
   await expect(bar(page)).toContainText('446.80')

@@ -26,7 +26,7 @@ async function recordDials(page: Page) {
 }
 
 test.describe('goods detail page', () => {
-  test('own goods with several specifications: picker, reload by specification, quantity, order confirmation', async ({ page, backend }) => {
+  test('own goods with several variants: picker, reload by variant, quantity, order confirmation', async ({ page, backend }) => {
     await signIn(page, 'shopper')
     await backend.override({ path: 'home/goods/items', delay: 1200, once: true })
     await page.goto(goodsPage(`app_no=${OWN}&product_id=1002&items_id=`))
@@ -49,7 +49,7 @@ test.describe('goods detail page', () => {
     await expect(brief.locator('.une-goods-payment')).toHaveText('金')
     await expect(bar(page)).toContainText('首页店铺客服收藏')
 
-    // Six specifications: four rows, then all six, then four again.
+    // Six variants: four rows, then all six, then four again.
     const rows = page.locator('.une-items-specs__row')
     await expect(rows).toHaveCount(4)
     await page.getByText('查看更多').click()
@@ -82,7 +82,7 @@ test.describe('goods detail page', () => {
     expect(await backend.requests('member/cart/create')).toHaveLength(0)
   })
 
-  test('a combination that the goods does not offer asks for nothing and keeps the shown specification', async ({ page, backend }) => {
+  test('a combination that the goods does not offer asks for nothing and keeps the shown variant', async ({ page, backend }) => {
     await page.goto(goodsPage(`app_no=${OWN}&items_id=100304`))
     await expect(page.locator('.une-items-brief__title')).toContainText('轻薄羽绒服')
     await bar(page).getByText('加入购物车').click()
@@ -102,7 +102,7 @@ test.describe('goods detail page', () => {
   test('adding to the cart: a visitor gets the server message', async ({ page, backend }) => {
     await page.goto(goodsPage(`app_no=${OWN}&product_id=1005`))
     await expect(page.locator('.une-items-brief__title')).toContainText('东北五常稻花香大米')
-    // One specification: no list, no picker; the description is its pictures.
+    // One variant: no list, no picker; the description is its pictures.
     await expect(page.locator('.une-items-specs')).toHaveCount(0)
     await expect(page.locator('.une-items-detail__picture')).toHaveCount(3)
     await bar(page).getByText('加入购物车').click()
@@ -112,7 +112,7 @@ test.describe('goods detail page', () => {
     expect(create.body).toEqual({ items_id: 100501, number: 1 })
   })
 
-  test('adding to the cart: a member picks a specification first', async ({ page, backend }) => {
+  test('adding to the cart: a member picks a variant first', async ({ page, backend }) => {
     await signIn(page, 'shopper')
     await page.goto(goodsPage(`app_no=${OWN}&product_id=1001`))
     await expect(page.locator('.une-items-brief__title')).toContainText('智能降噪蓝牙耳机')

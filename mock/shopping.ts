@@ -10,7 +10,7 @@ export interface CartRow {
 }
 
 interface ShoppingState {
-  /** member_code -> goods_id -> the specification id that was collected */
+  /** member_code -> goods_id -> the variant id that was collected */
   goods: Map<string, Map<string, number | string>>
   /** member_code -> store ids */
   stores: Map<string, Set<number>>
@@ -50,7 +50,7 @@ export const shopping = {
   uncollectGoods(member: Member, g: GoodsRecord): void {
     state.goods.get(member.member_code)?.delete(String(g.goods_id))
   },
-  /** The collected goods, newest first, with the specification that was collected. */
+  /** The collected goods, newest first, with the variant that was collected. */
   collectedGoods(member: Member): { goods: GoodsRecord; spec: GoodsSpec }[] {
     const entries = [...(state.goods.get(member.member_code) ?? new Map()).values()].reverse()
     return entries.map((id) => findGoods(id)).filter((x): x is NonNullable<typeof x> => !!x)
@@ -73,7 +73,7 @@ export const shopping = {
   cart(member: Member): CartRow[] {
     return bucket(state.carts, member, () => [])
   },
-  /** Adds a number of one specification; a failure names why. */
+  /** Adds a number of one variant; a failure names why. */
   addToCart(member: Member, spec: GoodsSpec, number: number): { row: CartRow } | { error: string } {
     const rows = shopping.cart(member)
     const row = rows.find((r) => String(r.items_id) === String(spec.items_id))

@@ -56,7 +56,7 @@ define({
       return ok({}, { is_collect: 0 }, '已取消收藏')
     }),
 
-  // Whether the specification can be bought now; anyone may ask.
+  // Whether the variant can be bought now; anyone may ask.
   'member/order/confirmable': (ctx) => {
     const found = ownSpec(param(ctx, 'items_id'))
     if (!found) return fail('商品不存在或已下架')

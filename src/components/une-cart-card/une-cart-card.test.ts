@@ -22,7 +22,7 @@ function card(cart_ctrl: (code: string, record: Record<string, any>) => Promise<
 const TOTAL = { status: 200, total: { cart_price: '12.00' } }
 
 describe('une-cart-card', () => {
-  it('starts with the store box unchecked when an item is not selected, and names the specification only for goods of several', () => {
+  it('starts with the store box unchecked when an item is not selected, and names the variant only for goods of several', () => {
     const { vm, wrapper } = card(async () => TOTAL)
     expect(vm.all_checked).toBe(false)
     expect(wrapper.findAll('.une-cart-card__spec')).toHaveLength(1)

@@ -4,7 +4,7 @@ import { orderedEntries, specGroups, combinationKey, specificationOf } from './c
 const colours = { id: 5, alias: '颜色', checked: 0, opts: ['红', '蓝'] }
 const sizes = { id: 7, alias: '尺码', checked: 1, opts: ['S', 'M', 'L'] }
 
-describe('specification combinations', () => {
+describe('variant combinations', () => {
   it.each([
     ['L of the second group', 7, '2', '5_0|7_2'],
     ['蓝 of the first group', 5, '1', '5_1|7_1'],
@@ -34,7 +34,7 @@ describe('specification combinations', () => {
     expect(combinationKey(groups, 5, 'b2')).toBe('5_b2')
   })
 
-  it('finds the specification of a key, and nothing for a missing key, a list or inherited names', () => {
+  it('finds the variant of a key, and nothing for a missing key, a list or inherited names', () => {
     const map = { '5_0|7_2': 100203, '5_1|7_2': '' }
     expect(specificationOf(map, '5_0|7_2')).toBe(100203)
     expect(specificationOf(map, '5_1|7_1')).toBeUndefined()

@@ -1,4 +1,4 @@
-// Specification groups and the combination map of a goods detail.
+// Variant groups and the combination map of a goods detail.
 //
 // `special_info` holds the groups, as a list or as a record of groups; a group's `opts` are a list
 // of option texts (keyed by position) or a record from option key to text. Containers are read in
@@ -63,7 +63,7 @@ export function sameKey(a: unknown, b: unknown): boolean {
 
 /**
  * The key of the combination in which the group `groupId` takes the option `optionKey` and every
- * other group keeps its checked option; the shown specification's key without a pick.
+ * other group keeps its checked option; the shown variant's key without a pick.
  */
 export function combinationKey(groups: SpecGroup[], groupId?: unknown, optionKey?: unknown): string {
   return groups
@@ -74,7 +74,7 @@ export function combinationKey(groups: SpecGroup[], groupId?: unknown, optionKey
     .join('|')
 }
 
-/** The specification id that `special_goods` gives for a key; undefined when it has none. */
+/** The variant id that `special_goods` gives for a key; undefined when it has none. */
 export function specificationOf(special_goods: unknown, key: string): unknown {
   if (!isRecord(special_goods) && !Array.isArray(special_goods)) return undefined
   if (!Object.prototype.hasOwnProperty.call(special_goods, key)) return undefined

@@ -46,7 +46,7 @@ describe('une-items-popup', () => {
     expect(wrapper.findComponent({ name: 'UncNumberBox' }).props('max')).toBe(max)
   })
 
-  it('keeps the quantity at 1 for a sold-out specification and reports each change', async () => {
+  it('keeps the quantity at 1 for a sold-out variant and reports each change', async () => {
     const sold = open(details({ stock_quantity: 0 }))
     await sold.vm.$nextTick()
     await sold.find('.unc-number-box__plus').trigger('click')
@@ -58,7 +58,7 @@ describe('une-items-popup', () => {
     await wrapper.find('.unc-number-box__plus').trigger('click')
     await wrapper.find('.unc-number-box__plus').trigger('click')
     expect(wrapper.emitted('quantity')).toEqual([[2], [3]])
-    // A new specification with less stock keeps the chosen number.
+    // A new variant with less stock keeps the chosen number.
     await wrapper.setProps({ details: details({ stock_quantity: 1 }) })
     expect((wrapper.find('.unc-number-box__value').element as HTMLInputElement).value).toBe('3')
   })

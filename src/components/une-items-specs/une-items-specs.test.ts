@@ -5,7 +5,7 @@ import UneItemsSpecs from './une-items-specs.vue'
 const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ goods_id: 100 + i, items_title: `规格${i + 1}`, items_price: '10.00' }))
 
 describe('une-items-specs', () => {
-  it('draws nothing for one specification', () => {
+  it('draws nothing for one variant', () => {
     expect(mount(UneItemsSpecs, { props: { items: rows(1) } }).find('.une-items-specs').exists()).toBe(false)
   })
 

@@ -81,7 +81,7 @@ describe('goods detail page', () => {
     expect(vm.dispose.markers).toBe('empty')
   })
 
-  it('opens the picker from the bar for several specifications and buys once while the pre-check is pending', async () => {
+  it('opens the picker from the bar for several variants and buys once while the pre-check is pending', async () => {
     const { wrapper, vm, api, navigate } = setup({ app_no: OWN, items_id: '100201' })
     vm.constructs()
     await flushPromises()
@@ -98,7 +98,7 @@ describe('goods detail page', () => {
     expect(navigate.navigate).toHaveBeenCalledWith('/pages/malls/member/order/confirm/confirm', { mode: 'items', items_id: 100201, quantity: 4 })
   })
 
-  it('does nothing for several specifications without groups, and a picked combination not offered loads nothing', async () => {
+  it('does nothing for several variants without groups, and a picked combination not offered loads nothing', async () => {
     const { vm, api } = setup({ app_no: OWN }, { detail: () => Promise.resolve({ data: detail({ special_info: undefined }) }) })
     vm.constructs()
     await flushPromises()
