@@ -1,5 +1,5 @@
-import { describe, it, expect } from 'vitest'
-import { firstMessage, inviterOf, noBlanks, smsFields } from './account'
+import { describe, it, expect, vi } from 'vitest'
+import { firstMessage, inviterOf, noBlanks, smsFields, validated } from './account'
 
 describe('account pages', () => {
   it.each([
@@ -32,5 +32,17 @@ describe('account pages', () => {
   it('copies the SMS reply fields, empty when the reply lacks them', () => {
     expect(smsFields({ sms_send_no: 'SN1', sms_send_token: 't-1', other: 1 })).toEqual({ sms_send_no: 'SN1', sms_send_token: 't-1' })
     expect(smsFields(undefined)).toEqual({ sms_send_no: '', sms_send_token: '' })
+  })
+})
+
+describe('validated', () => {
+  it('gives the record of a passing form, and null with the first message toasted on a failure', async () => {
+    const error = vi.fn()
+    expect(await validated({ validate: () => Promise.resolve({ member_code: 'a' }) }, { error })).toEqual({ member_code: 'a' })
+    expect(error).not.toHaveBeenCalled()
+    const failing = { validate: () => Promise.reject([{ errorMessage: '登录账户不能为空' }, { errorMessage: '用户密码不能为空' }]) }
+    expect(await validated(failing, { error })).toBeNull()
+    expect(await validated(undefined, { error })).toBeNull()
+    expect(error.mock.calls).toEqual([['登录账户不能为空'], ['请检查填写的内容']])
   })
 })

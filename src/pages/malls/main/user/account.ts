@@ -1,5 +1,5 @@
 // What the login, registration and password-recovery pages share: the input formatter, the
-// agreement gate, reading the form's failures and the empty form records.
+// agreement gate, validating the form and the empty form records.
 import { feedback } from '../../../../platform/feedback'
 
 /** Forms go back one page this long after their success toast is up, in ms. */
@@ -15,6 +15,19 @@ export function firstMessage(failures: unknown, fallback = '请检查填写的�
   const first = Array.isArray(failures) ? failures[0] : failures
   const message = first && typeof first === 'object' ? (first as { errorMessage?: unknown }).errorMessage : undefined
   return typeof message === 'string' && message !== '' ? message : fallback
+}
+
+/**
+ * The record that the form's `validate()` passes; when a rule fails, the first failure's message is
+ * shown as an error toast and the result is null.
+ */
+export async function validated(form: unknown, toast: { error(text: string): unknown }): Promise<Record<string, any> | null> {
+  try {
+    return await (form as { validate(): Promise<Record<string, any>> }).validate()
+  } catch (failures) {
+    toast.error(firstMessage(failures))
+    return null
+  }
 }
 
 /** Asks the user to accept the documents; true when "同意" was tapped. */

@@ -1,5 +1,7 @@
 // What the address pages share: the form record, the region fields of a chosen path, the path of a
-// street code in the region tree, and the routes.
+// street code in the region tree, deleting a row of the lists, and the routes.
+import type { ComponentCustomProperties } from 'vue'
+import { feedback } from '../../../../../platform/feedback'
 
 export const ADDRESS_CREATE = '/pages/malls/member/setting/address/create/create'
 export const ADDRESS_UPDATE = '/pages/malls/member/setting/address/update/update'
@@ -100,4 +102,31 @@ export function formFromDetail(detail: Record<string, unknown>): AddressForm {
     if (typeof value === 'string' || typeof value === 'number') (form as unknown as Record<string, unknown>)[key] = value
   }
   return form
+}
+
+/**
+ * Deletes the address of a list row once the member confirms; after a deletion the success toast
+ * is up and `done` runs (the lists reload from the start). A refusal's message comes from the reply
+ * handling; the indicator is hidden either way.
+ */
+export async function deleteAddress(
+  page: Pick<ComponentCustomProperties, '$api' | '$loading' | '$toast'>,
+  row: Record<string, any>,
+  done: () => void,
+): Promise<void> {
+  const answer = await feedback.modal({
+    title: '删除提示',
+    content: '确定删除[' + String(row.consignee_address ?? '') + ']的收货地址吗?',
+    showCancel: true,
+  })
+  if (!answer.confirm) return
+  page.$loading.show()
+  page.$api.member.address_ctrl('delete', { address_id: row.address_id }).then(
+    () => {
+      page.$loading.hide()
+      page.$toast.success('收货地址删除成功')
+      done()
+    },
+    () => page.$loading.hide(),
+  )
 }
