@@ -1,5 +1,5 @@
 // The `column` record of the tabbed list controls and what they share about their tabs.
-import { textUnits } from './layout'
+import { isRecord, textUnits } from './layout'
 
 /** One tab of a tabbed list. */
 export interface Column {
@@ -21,6 +21,18 @@ export interface TabLoader {
   loadmore(): Promise<void> | false
   refresh(): Promise<void>
   reset(): void
+}
+
+/** A tab's request conditions: the control's, with the tab's own keys winning. */
+export function tabConditions(conditions: Record<string, unknown> | undefined, tab: unknown): Record<string, unknown> {
+  const own = isRecord(tab) && isRecord(tab.conditions) ? tab.conditions : {}
+  return { ...(conditions || {}), ...own }
+}
+
+/** The loader of the tab at `index`, held as ref "loader<index>" (a list, when set inside v-for). */
+export function tabLoader(refs: Record<string, unknown>, index: number): TabLoader | undefined {
+  const ref = refs['loader' + index]
+  return (Array.isArray(ref) ? ref[0] : ref) as TabLoader | undefined
 }
 
 /**

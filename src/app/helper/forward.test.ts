@@ -1,0 +1,53 @@
+import { describe, it, expect, vi } from 'vitest'
+import { forward, forwardLifecycle } from './forward'
+
+/** A page as the shell sees it: the hooks bound to an instance whose frame records each call. */
+function page(hooks: Record<string, any>) {
+  const triggered = vi.fn()
+  const vm: Record<string, any> = { options: {}, $refs: { 'una-main': { triggered } } }
+  const call = (hook: string, arg?: unknown) => hooks[hook].call(vm, arg)
+  return { vm, triggered, call }
+}
+
+describe('forwardLifecycle', () => {
+  it.each([
+    ['onLoad', 'load'],
+    ['onShow', 'show'],
+    ['onReady', 'ready'],
+    ['onHide', 'hide'],
+    ['onUnload', 'unload'],
+    ['onResize', 'resize'],
+    ['onPullDownRefresh', 'refresh'],
+    ['onReachBottom', 'loadmore'],
+  ])('%s hands "%s" to the frame with an empty payload by default', (hook, event) => {
+    const { triggered, call } = page(forwardLifecycle())
+    call(hook, { size: { windowWidth: 375 } })
+    expect(triggered).toHaveBeenCalledTimes(1)
+    expect(triggered).toHaveBeenCalledWith(event, {})
+  })
+
+  it('sends the named payloads, fixed or built from the argument, and leaves out hooks set to false', () => {
+    const hooks = forwardLifecycle({ load: (query) => ({ ...query }), loadmore: { loadmore: true }, refresh: false })
+    expect(Object.keys(hooks)).not.toContain('onPullDownRefresh')
+    const { vm, triggered, call } = page(hooks)
+    const query = { store_id: '7' }
+    call('onLoad', query)
+    call('onReachBottom')
+    expect(triggered.mock.calls).toEqual([
+      ['load', { store_id: '7' }],
+      ['loadmore', { loadmore: true }],
+    ])
+    expect(vm.options).toBe(query)
+  })
+
+  it('keeps an empty record as options when the query is missing, and forwards nothing without a frame', () => {
+    const hooks = forwardLifecycle({ load: (query) => query })
+    const { vm, triggered, call } = page(hooks)
+    call('onLoad', undefined)
+    expect(vm.options).toEqual({})
+    expect(triggered).toHaveBeenCalledWith('load', {})
+    vm.$refs = {}
+    expect(() => call('onShow')).not.toThrow()
+    expect(() => forward(undefined, 'show')).not.toThrow()
+  })
+})
