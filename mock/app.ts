@@ -2,7 +2,7 @@
 // and the built app from dist/.
 import { Hono, type Context } from 'hono'
 import { serveStatic } from '@hono/node-server/serve-static'
-import { routes, type Ctx } from './router'
+import { routes, controls, type Ctx } from './router'
 import { ok } from './envelope'
 import { db, memberByToken, reset } from './state'
 import { asset } from './assets'
@@ -113,6 +113,21 @@ export function createMockApp(options: { dist?: string; quiet?: boolean } = {}) 
     const mobile = c.req.query('mobile') ?? ''
     const entry = db.state.sms.get(mobile)
     return c.json({ mobile, code: entry?.code ?? null })
+  })
+
+  // Controls registered by the endpoint groups (defineControls).
+  app.post('/__mock/:name', async (c) => {
+    const control = controls.get(c.req.param('name'))
+    if (!control) return c.json({ ok: false, message: `no test control ${c.req.param('name')}` }, 404)
+    let body: unknown = {}
+    try {
+      const text = await c.req.text()
+      body = text ? JSON.parse(text) : {}
+    } catch {
+      return c.json({ ok: false, message: 'malformed JSON body' }, 400)
+    }
+    const record = body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, any>) : {}
+    return c.json({ ok: true, result: (await control(record)) ?? null })
   })
 
   // ---- pictures of our own ----

@@ -20,3 +20,13 @@ export const routes = new Map<string, Handler>()
 export function define(table: Record<string, Handler>): void {
   for (const [path, handler] of Object.entries(table)) routes.set(path, handler)
 }
+
+/** A test control under /__mock/<name>: takes the posted JSON record, answers a JSON record. */
+export type Control = (body: Record<string, any>) => unknown | Promise<unknown>
+
+export const controls = new Map<string, Control>()
+
+/** Registers test controls (POST /__mock/<name>), such as moving a submission through its reviews. */
+export function defineControls(table: Record<string, Control>): void {
+  for (const [name, control] of Object.entries(table)) controls.set(name, control)
+}
