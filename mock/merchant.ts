@@ -245,12 +245,12 @@ interface QualifyGoods {
 }
 
 export const QUALIFY_GOODS: readonly QualifyGoods[] = [
-  { goods_id: 3001, goods_name: '商户资格体验包', goods_spec: '结算额度100', price: 9950, allotment: 100 },
-  { goods_id: 3002, goods_name: '商户资格进阶包', goods_spec: '结算额度300', price: 29900, allotment: 300 },
-  { goods_id: 3003, goods_name: '商户资格标准包（门店版）', goods_spec: '结算额度600', price: 59900, allotment: 600 },
-  { goods_id: 3004, goods_name: '商户资格高级包', goods_spec: '结算额度1000', price: 99900, allotment: 1000 },
-  { goods_id: 3005, goods_name: '商户资格旗舰包（连锁门店专享）', goods_spec: '结算额度2000', price: 199900, allotment: 2000 },
-  { goods_id: 3006, goods_name: '商户资格年度包', goods_spec: '结算额度5000', price: 499900, allotment: 5000 },
+  { goods_id: 3001, goods_name: '体验资格包', goods_spec: '结算额度100', price: 9950, allotment: 100 },
+  { goods_id: 3002, goods_name: '进阶资格包', goods_spec: '结算额度300', price: 29900, allotment: 300 },
+  { goods_id: 3003, goods_name: '门店标准资格包', goods_spec: '结算额度600', price: 59900, allotment: 600 },
+  { goods_id: 3004, goods_name: '高级资格包', goods_spec: '结算额度1000', price: 99900, allotment: 1000 },
+  { goods_id: 3005, goods_name: '连锁旗舰资格包（多门店专享）', goods_spec: '结算额度2000', price: 199900, allotment: 2000 },
+  { goods_id: 3006, goods_name: '年度资格包', goods_spec: '结算额度5000', price: 499900, allotment: 5000 },
 ]
 
 export const QUALIFY_REMIND =
