@@ -46,6 +46,7 @@ export const DEMO = {
   shopper: { member_code: '13800138000', member_password: 'oryndal123' },
   storeowner: { member_code: '13900139000', member_password: 'oryndal123' },
   manager: { member_code: '13700137000', member_password: 'oryndal123' },
+  merchant: { member_code: '13600136000', member_password: 'oryndal123' },
 } as const
 
 /**

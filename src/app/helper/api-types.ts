@@ -711,3 +711,81 @@ export interface bind_mobile_form extends record {
   sms_send_no?: string
   sms_send_token?: string
 }
+
+// ---- Merchant services: receipt codes, eligible goods, turnover and its withdrawal ----
+
+/** `data` of both receipt-code requests; the amount and reason come with a dynamic code only. */
+export interface receipt_code {
+  qrcode_content?: string
+  payer_amount?: Amount
+  receive_reason?: string
+}
+
+/** The query of a dynamic receipt code, in this order; `discount` in tenths (折). */
+export interface receipt_code_query {
+  amount: string
+  discount: Amount
+  retail: string
+  reason: string
+}
+
+/** One eligible goods. */
+export interface qualify_row {
+  goods_id?: Id
+  goods_price?: Amount
+  goods_name?: string
+  goods_spec?: string
+}
+
+/** The eligible goods reply: the rows and, beside them, the usage notes (HTML) and the first choice. */
+export interface qualify_reply extends Reply<qualify_row[]> {
+  model?: { model_remind?: string }
+  value?: Id
+  price?: Amount
+}
+
+/** What a withdrawal way lets the merchant withdraw now. */
+export interface withdraw_account {
+  turnover_available?: Amount
+  allotment_available?: Amount
+}
+
+/** `data` of "merchant/withdraw/initials". */
+export interface withdraw_figures {
+  withdraw_code?: string
+  account_info?: withdraw_account
+}
+
+export type withdraw_way = 'coupon' | 'alipay' | 'bankcard'
+
+/** The body of "merchant/withdraw/applying". */
+export interface withdraw_request {
+  withdraw_amount: string
+  withdraw_code: withdraw_way
+  withdraw_account?: string
+}
+
+/** The merchant's own record inside the caller's `authorizer`. */
+export interface merchant_info {
+  merchant_name?: string
+  optional_discounts?: discount_option[]
+}
+
+/** The fields of the caller's record that the merchant pages read. */
+export interface merchant_authorizer {
+  member_code?: Id
+  idcard_auth_state?: Id
+  idcard_name?: string
+  merchant_info?: merchant_info
+  turnover_total?: Amount
+  turnover_available?: Amount
+  allotment_available?: Amount
+  turnover_frozen?: Amount
+  turnover_extracted?: Amount
+  st_turnover_total?: Amount
+  st_turnover_online?: Amount
+  st_turnover_coupon?: Amount
+  mc_turnover_total?: Amount
+  mc_turnover_online?: Amount
+  mc_turnover_coupon?: Amount
+}

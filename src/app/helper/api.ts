@@ -322,14 +322,17 @@ export function createApi(request: ApiTransport, cache: ApiCache) {
     },
 
     merchant: {
-      dynamic_receive_qrcode: getRecord<T.dynamic_qrcode_query, T.receive_qrcode>('merchant/receive/dynamic_qrcode'),
-      qualify_allotment: getNothing('home/qualify/allotment') as () => Promise<T.qualify_allotment_reply>,
+      dynamic_receive_qrcode: (query: T.receipt_code_query): Pending<T.receipt_code> =>
+        get('merchant/receive/dynamic_qrcode', { ...query }),
+      qualify_allotment: getNothing('home/qualify/allotment') as () => Promise<T.qualify_reply>,
       qualify_purchase: (goods_id?: string | number): Pending<T.payment_entry> =>
         post('merchant/qualify/purchase', { goods_id }),
-      static_receive_qrcode: getNothing<T.receive_qrcode>('merchant/receive/static_qrcode'),
+      static_receive_qrcode: getNothing<T.receipt_code>('merchant/receive/static_qrcode'),
       turnover_withdraw: postRecord('merchant/withdraw/withdraw'),
-      turnover_withdraw_applying: postRecord<T.withdraw_applying_form>('merchant/withdraw/applying'),
-      turnover_withdraw_initials: postRecord<Rec, T.withdraw_initials>('merchant/withdraw/initials'),
+      turnover_withdraw_applying: (request: T.withdraw_request): Pending =>
+        post('merchant/withdraw/applying', { ...request }),
+      turnover_withdraw_initials: (conditions: { withdraw_code?: T.withdraw_way | string }): Pending<T.withdraw_figures> =>
+        post('merchant/withdraw/initials', { ...conditions }),
     },
   }
 }
