@@ -1,9 +1,10 @@
 // User feedback: toasts, modal dialogs (also with an editable text), action sheets and the
 // loading indicator, drawn with Vant inside the app's column.
 import { createApp, reactive } from 'vue'
-import { showToast, showLoadingToast, closeToast, showDialog, closeDialog } from 'vant'
+import { showToast, showLoadingToast, allowMultipleToast, showDialog, closeDialog } from 'vant'
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
+import './feedback.css'
 import FeedbackHost from './FeedbackHost.vue'
 
 export type ToastIcon = 'none' | 'success' | 'error' | 'loading'
@@ -67,30 +68,81 @@ function ensureHost(): void {
   createApp(FeedbackHost).mount(el)
 }
 
+// The toast and the loading indicator are separate overlays: hiding the indicator never closes a
+// toast, and a new toast replaces only the previous toast. While a toast is on screen the
+// indicator waits for it to end, so a message shown just before a page opens is still read.
+type Shown = { close(): void }
+
+const DEFAULT_DURATION = 1500
+
+const overlays = {
+  multiple: false,
+  toast: null as Shown | null,
+  /** When the toast on screen ends (ms since the epoch); 0 for one that stays until closed. */
+  toastUntil: 0,
+  loading: null as Shown | null,
+  loadingTimer: null as ReturnType<typeof setTimeout> | null,
+}
+
+function separate(): void {
+  if (overlays.multiple) return
+  overlays.multiple = true
+  allowMultipleToast(true)
+}
+
+function cancelPendingLoading(): void {
+  if (overlays.loadingTimer !== null) clearTimeout(overlays.loadingTimer)
+  overlays.loadingTimer = null
+}
+
 export const feedback = {
   toast(message: string, options: ToastOptions = {}): void {
+    separate()
     const icon = options.icon ?? 'none'
     const type = icon === 'success' ? 'success' : icon === 'error' ? 'fail' : icon === 'loading' ? 'loading' : 'text'
-    showToast({
+    const duration = options.duration ?? DEFAULT_DURATION
+    overlays.toast?.close()
+    overlays.toast = showToast({
       message: String(message ?? ''),
       type,
-      duration: options.duration ?? 1500,
+      duration,
       forbidClick: !!options.mask,
       teleport: teleportTarget(),
       wordBreak: 'break-word',
+      className: options.mask ? 'ory-toast ory-toast--masked' : 'ory-toast',
     })
+    overlays.toastUntil = duration > 0 ? Date.now() + duration : 0
   },
 
   hideToast(): void {
-    closeToast()
+    overlays.toast?.close()
+    overlays.toast = null
+    overlays.toastUntil = 0
   },
 
-  showLoading(message: string, mask = true): void {
-    showLoadingToast({ message, duration: 0, forbidClick: mask, teleport: teleportTarget() })
+  showLoading(message: string, mask = false): void {
+    separate()
+    cancelPendingLoading()
+    const open = () => {
+      overlays.loadingTimer = null
+      overlays.loading?.close()
+      overlays.loading = showLoadingToast({
+        message,
+        duration: 0,
+        forbidClick: mask,
+        teleport: teleportTarget(),
+        className: 'ory-loading',
+      })
+    }
+    const wait = overlays.toast && overlays.toastUntil > 0 ? overlays.toastUntil - Date.now() : 0
+    if (wait > 0) overlays.loadingTimer = setTimeout(open, wait)
+    else open()
   },
 
   hideLoading(): void {
-    closeToast()
+    cancelPendingLoading()
+    overlays.loading?.close()
+    overlays.loading = null
   },
 
   /** A modal dialog; resolves when it closes. Its texts are drawn as text. */
