@@ -69,18 +69,18 @@ function ensureHost(): void {
 }
 
 // The toast and the loading indicator are separate overlays: hiding the indicator never closes a
-// toast, and a new toast replaces only the previous toast. While a toast is on screen the
-// indicator waits for it to end, so a message shown just before a page opens is still read.
-type Shown = { close(): void }
+// toast, and a new toast takes the place of the previous toast only. While a toast is on screen
+// the indicator waits for it to end, so a message shown just before a page opens is still read.
+type Overlay = { open(options: Record<string, unknown>): void; close(): void }
 
 const DEFAULT_DURATION = 1500
 
 const overlays = {
   multiple: false,
-  toast: null as Shown | null,
+  toast: null as Overlay | null,
   /** When the toast on screen ends (ms since the epoch); 0 for one that stays until closed. */
   toastUntil: 0,
-  loading: null as Shown | null,
+  loading: null as Overlay | null,
   loadingTimer: null as ReturnType<typeof setTimeout> | null,
 }
 
@@ -95,29 +95,53 @@ function cancelPendingLoading(): void {
   overlays.loadingTimer = null
 }
 
+/** Shows `options` in the overlay kept under `slot`, reusing it until it has gone from the
+ *  screen (also while it fades out, as a single toast would). */
+function present(slot: 'toast' | 'loading', options: Record<string, unknown>, show: (o: Record<string, unknown>) => Overlay): void {
+  let shown: Overlay | null = null
+  const withClose = {
+    ...options,
+    onClose: () => {
+      if (slot === 'toast' && overlays.toast === shown) overlays.toastUntil = 0
+    },
+    onClosed: () => {
+      if (overlays[slot] === shown) overlays[slot] = null
+    },
+  }
+  const open = overlays[slot]
+  if (open) {
+    shown = open
+    open.open(withClose)
+  } else {
+    shown = show(withClose)
+    overlays[slot] = shown
+  }
+}
+
 export const feedback = {
   toast(message: string, options: ToastOptions = {}): void {
     separate()
     const icon = options.icon ?? 'none'
     const type = icon === 'success' ? 'success' : icon === 'error' ? 'fail' : icon === 'loading' ? 'loading' : 'text'
     const duration = options.duration ?? DEFAULT_DURATION
-    overlays.toast?.close()
-    overlays.toast = showToast({
-      message: String(message ?? ''),
-      type,
-      duration,
-      forbidClick: !!options.mask,
-      teleport: teleportTarget(),
-      wordBreak: 'break-word',
-      className: options.mask ? 'ory-toast ory-toast--masked' : 'ory-toast',
-    })
+    present(
+      'toast',
+      {
+        message: String(message ?? ''),
+        type,
+        duration,
+        forbidClick: !!options.mask,
+        teleport: teleportTarget(),
+        wordBreak: 'break-word',
+        className: 'ory-toast',
+      },
+      (o) => showToast(o) as unknown as Overlay,
+    )
     overlays.toastUntil = duration > 0 ? Date.now() + duration : 0
   },
 
   hideToast(): void {
     overlays.toast?.close()
-    overlays.toast = null
-    overlays.toastUntil = 0
   },
 
   showLoading(message: string, mask = false): void {
@@ -125,16 +149,13 @@ export const feedback = {
     cancelPendingLoading()
     const open = () => {
       overlays.loadingTimer = null
-      overlays.loading?.close()
-      overlays.loading = showLoadingToast({
-        message,
-        duration: 0,
-        forbidClick: mask,
-        teleport: teleportTarget(),
-        className: 'ory-loading',
-      })
+      present(
+        'loading',
+        { message, duration: 0, forbidClick: mask, teleport: teleportTarget(), className: 'ory-loading' },
+        (o) => showLoadingToast(o) as unknown as Overlay,
+      )
     }
-    const wait = overlays.toast && overlays.toastUntil > 0 ? overlays.toastUntil - Date.now() : 0
+    const wait = overlays.toastUntil > 0 ? overlays.toastUntil - Date.now() : 0
     if (wait > 0) overlays.loadingTimer = setTimeout(open, wait)
     else open()
   },
@@ -142,7 +163,6 @@ export const feedback = {
   hideLoading(): void {
     cancelPendingLoading()
     overlays.loading?.close()
-    overlays.loading = null
   },
 
   /** A modal dialog; resolves when it closes. Its texts are drawn as text. */
