@@ -173,3 +173,23 @@ test('choose page: sends the caller\'s address_id, marks the first row, a tap go
   await rows(page).filter({ hasText: '陈一鸣' }).locator('.une-address-item__body').click()
   await onPage(page, 'pages/malls/main/index/index')
 })
+
+test('a null row among the address rows hides none of the others, in the book and in the chooser', async ({ page, backend }) => {
+  await signIn(page, 'shopper')
+  const row = (address_id: number, consignee_name: string) => ({
+    address_id,
+    consignee_name,
+    consignee_mobile: '13800138000',
+    consignee_region: '广东省,深圳市,南山区,粤海街道',
+    consignee_address: `科技园${address_id}号`,
+    is_default: 0,
+  })
+  const body = { status: 200, error_code: 0, message: '', data: [row(1, '王小明'), null, 7, row(2, '李华')], paginate: { page_index: 1, page_total: 1 } }
+  await backend.override({ path: 'member/address/index', body })
+  await page.goto('/#/' + LIST)
+  await expect(rows(page)).toHaveCount(2)
+  await expect(rows(page).nth(1)).toContainText('李华')
+  await page.goto('/#/' + CHOOSE)
+  await expect(rows(page)).toHaveCount(2)
+  await expect(rows(page).first()).toContainText('王小明')
+})

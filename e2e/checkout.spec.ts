@@ -261,3 +261,23 @@ test('the order payment page shows the figures of its link and moves the split o
   expect(await backend.requests('member/order/payment')).toHaveLength(1)
   expect(await backend.requests('assets/payment/payment')).toEqual([])
 })
+
+test('the success toast stays over the cashier, and a returned confirmation pays the order it created', async ({ page, backend }) => {
+  await signIn(page, 'shopper')
+  await page.goto('/#/pages/malls/member/order/confirm/confirm?mode=items&items_id=100103&quantity=1')
+  await expect(pageBar(page).getByText('确认订单')).toBeVisible()
+  await pageBar(page).getByText('确认订单').click()
+  await onPage(page, CASHIER)
+  const first = new URL(page.url().replace('#/', '')).searchParams.get('payment_sn')
+  // Still readable a second after the cashier opened, not replaced by its loading indicator.
+  await page.waitForTimeout(1000)
+  await toast(page, '订单创建成功')
+
+  await page.goBack()
+  await onPage(page, CONFIRM)
+  await expect(pageBar(page).getByText('确认订单')).toBeVisible()
+  await pageBar(page).getByText('确认订单').click()
+  await onPage(page, CASHIER)
+  expect(new URL(page.url().replace('#/', '')).searchParams.get('payment_sn')).toBe(first)
+  expect(await backend.requests('member/order/create')).toHaveLength(1)
+})
