@@ -281,3 +281,24 @@ test('the success toast stays over the cashier, and a returned confirmation pays
   expect(new URL(page.url().replace('#/', '')).searchParams.get('payment_sn')).toBe(first)
   expect(await backend.requests('member/order/create')).toHaveLength(1)
 })
+
+test('the order payment page slides from its minimum to its maximum without coupons and shows the discount as sent', async ({ page, backend }) => {
+  await signIn(page, 'shopper')
+  const data = {
+    trade_total_amount: '97.00',
+    trade_minimum_online: '10.00',
+    trade_minimum_coupon: '0.00',
+    available_coupon: 0,
+    trade_discount: 9,
+    trade_merchant_cost: '80.00',
+    trade_carriage_fee: '0.00',
+    trade_rebate: {},
+  }
+  await backend.override({ path: 'member/order/payment', body: { status: 200, error_code: 0, message: '', data } })
+  await page.goto('/#/pages/malls/member/order/payment/payment?payment_sn=1')
+  await expect(top(page).getByText('9 折', { exact: true })).toBeVisible()
+  const knob = top(page).locator('.van-slider [role="slider"]')
+  await expect(knob).toHaveAttribute('aria-valuemax', '97')
+  await expect(knob).toHaveAttribute('aria-valuemin', '10')
+  await expect(top(page).locator('.van-slider--disabled')).toHaveCount(0)
+})
