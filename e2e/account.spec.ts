@@ -337,3 +337,41 @@ test('agreement: a hostile document runs nothing; no code asks for "service"', a
   const [request] = await backend.requests('home/document/detail')
   expect(request.query).toEqual({ code: 'service' })
 })
+
+test('login: two clicks handled together send one login; Enter in the password field submits; the button looks busy', async ({ page, backend }) => {
+  await settled(page, () => page.goto('/#/' + LOGIN))
+  await field(page, '请输入用户编号/手机号码/用户名').fill('shopper')
+  await field(page, '请输入登录密码').fill('wrong-password')
+  // The agreement box is a comfortable tap target.
+  const box = (await top(page).locator('.une-user-agreement .van-checkbox').boundingBox())!
+  expect(box.width).toBeGreaterThanOrEqual(44)
+  expect(box.height).toBeGreaterThanOrEqual(44)
+  await top(page).locator('.une-user-agreement .van-checkbox').click()
+
+  await backend.override({ path: 'home/user/login', delay: 600, once: true, body: { status: 400, error_code: 100001, message: '账户或密码错误', data: {} } })
+  await top(page).getByRole('button', { name: '登录' }).evaluate((button: HTMLElement) => {
+    button.click()
+    button.click()
+  })
+  await expect(top(page).locator('.user-page__submit.van-button--loading')).toBeVisible()
+  await toast(page, '账户或密码错误')
+  expect(await backend.requests('home/user/login')).toHaveLength(1)
+  await expect(top(page).locator('.user-page__submit.van-button--loading')).toHaveCount(0)
+
+  await field(page, '请输入登录密码').fill(DEMO.shopper.member_password)
+  await field(page, '请输入登录密码').press('Enter')
+  await toast(page, '登录成功')
+  expect((await backend.requests('home/user/login')).at(-1)!.body).toMatchObject({ member_code: 'shopper', member_password: DEMO.shopper.member_password })
+})
+
+test('register: the payment-password fields open the number keypad and keep at most six digits', async ({ page }) => {
+  await settled(page, () => page.goto('/#/' + REGISTER))
+  for (const placeholder of ['请输入支付密码(6位数字)', '请确认支付密码(6位数字)']) {
+    const input = field(page, placeholder)
+    await expect(input).toHaveAttribute('inputmode', 'numeric')
+    await input.fill('12a34 5678')
+    await expect(input).toHaveValue('123456')
+  }
+  const box = (await top(page).locator('.une-user-agreement .van-checkbox').boundingBox())!
+  expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(44)
+})

@@ -173,3 +173,48 @@ test('choose page: sends the caller\'s address_id, marks the first row, a tap go
   await rows(page).filter({ hasText: '陈一鸣' }).locator('.une-address-item__body').click()
   await onPage(page, 'pages/malls/main/index/index')
 })
+
+test('a null row among the address rows hides none of the others, in the book and in the chooser', async ({ page, backend }) => {
+  await signIn(page, 'shopper')
+  const row = (address_id: number, consignee_name: string) => ({
+    address_id,
+    consignee_name,
+    consignee_mobile: '13800138000',
+    consignee_region: '广东省,深圳市,南山区,粤海街道',
+    consignee_address: `科技园${address_id}号`,
+    is_default: 0,
+  })
+  const body = { status: 200, error_code: 0, message: '', data: [row(1, '王小明'), null, 7, row(2, '李华')], paginate: { page_index: 1, page_total: 1 } }
+  await backend.override({ path: 'member/address/index', body })
+  await page.goto('/#/' + LIST)
+  await expect(rows(page)).toHaveCount(2)
+  await expect(rows(page).nth(1)).toContainText('李华')
+  await backend.override({ path: 'member/address/choose', body })
+  await page.goto('/#/' + CHOOSE)
+  await expect(rows(page)).toHaveCount(2)
+  await expect(rows(page).first()).toContainText('王小明')
+})
+
+test('a pasted mobile with blanks keeps every digit, and a refused save shows the server message for its whole time', async ({ page, backend }) => {
+  await signIn(page, 'shopper')
+  await page.goto('/#/' + CREATE)
+  await expect(top(page).getByText('家', { exact: true })).toBeVisible()
+  await top(page).getByPlaceholder('请填写收款人姓名').fill('王小川')
+  const mobile = top(page).getByPlaceholder('请填写收款人手机号码')
+  await mobile.fill('139 0000 1111')
+  await expect(mobile).toHaveValue('13900001111')
+  await mobile.fill('1390000111122')
+  await expect(mobile).toHaveValue('13900001111')
+
+  await top(page).getByPlaceholder('请选择所在地区').click()
+  const cascader = page.locator('.van-cascader')
+  for (const name of ['北京市', '市辖区', '朝阳区', '建外街道']) await cascader.getByText(name, { exact: true }).click()
+  await top(page).getByPlaceholder('街道楼牌号等').fill('建国门外大街1号')
+  await backend.override({ path: 'member/address/create', once: true, body: { status: 400, error_code: 100001, message: '收货地址最多保存20个', data: {} } })
+  await top(page).getByText('提交', { exact: true }).click()
+  await toast(page, '收货地址最多保存20个')
+  // Still there a second later: hiding the loading indicator closes the indicator alone.
+  await page.waitForTimeout(1000)
+  await toast(page, '收货地址最多保存20个')
+  expect((await backend.requests('member/address/create')).map((r) => r.body.consignee_mobile)).toEqual(['13900001111'])
+})

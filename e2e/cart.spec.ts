@@ -61,7 +61,6 @@ test('the cart road: two stores added, selection and quantities kept by the serv
   await expect(bar(page)).toContainText('446.80')
   await expect(bar(page).locator('.van-checkbox__icon--checked')).toHaveCount(1)
   expect((await backend.requests('member/cart/index')).map((r) => r.body)).toEqual([{}])
-  await page.screenshot({ path: '/tmp/h9-cart.png' })
 
   // Unselecting the oranges unselects their store and "全选"; the price is the server's.
   await card(page, '周记鲜果').locator('.une-cart-card__box').click()

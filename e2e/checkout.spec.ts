@@ -261,3 +261,44 @@ test('the order payment page shows the figures of its link and moves the split o
   expect(await backend.requests('member/order/payment')).toHaveLength(1)
   expect(await backend.requests('assets/payment/payment')).toEqual([])
 })
+
+test('the success toast stays over the cashier, and a returned confirmation pays the order it created', async ({ page, backend }) => {
+  await signIn(page, 'shopper')
+  await page.goto('/#/pages/malls/member/order/confirm/confirm?mode=items&items_id=100103&quantity=1')
+  await expect(pageBar(page).getByText('确认订单')).toBeVisible()
+  await pageBar(page).getByText('确认订单').click()
+  await onPage(page, CASHIER)
+  const first = new URL(page.url().replace('#/', '')).searchParams.get('payment_sn')
+  // Still readable a second after the cashier opened, not replaced by its loading indicator.
+  await page.waitForTimeout(1000)
+  await toast(page, '订单创建成功')
+
+  await page.goBack()
+  await onPage(page, CONFIRM)
+  await expect(pageBar(page).getByText('确认订单')).toBeVisible()
+  await pageBar(page).getByText('确认订单').click()
+  await onPage(page, CASHIER)
+  expect(new URL(page.url().replace('#/', '')).searchParams.get('payment_sn')).toBe(first)
+  expect(await backend.requests('member/order/create')).toHaveLength(1)
+})
+
+test('the order payment page slides from its minimum to its maximum without coupons and shows the discount as sent', async ({ page, backend }) => {
+  await signIn(page, 'shopper')
+  const data = {
+    trade_total_amount: '97.00',
+    trade_minimum_online: '10.00',
+    trade_minimum_coupon: '0.00',
+    available_coupon: 0,
+    trade_discount: 9,
+    trade_merchant_cost: '80.00',
+    trade_carriage_fee: '0.00',
+    trade_rebate: {},
+  }
+  await backend.override({ path: 'member/order/payment', body: { status: 200, error_code: 0, message: '', data } })
+  await page.goto('/#/pages/malls/member/order/payment/payment?payment_sn=1')
+  await expect(top(page).getByText('9 折', { exact: true })).toBeVisible()
+  const knob = top(page).locator('.van-slider [role="slider"]')
+  await expect(knob).toHaveAttribute('aria-valuemax', '97')
+  await expect(knob).toHaveAttribute('aria-valuemin', '10')
+  await expect(top(page).locator('.van-slider--disabled')).toHaveCount(0)
+})

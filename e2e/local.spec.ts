@@ -140,7 +140,7 @@ test('a dropped store request ends the column with the notice and no error', asy
   await storePlace(page, SHANGHAI)
   await backend.override({ path: 'home/location/store', drop: true })
   await openLocal(page)
-  await expect(page.locator('.van-toast').filter({ visible: true })).toContainText('操作失败')
+  await expect(page.locator('.van-toast:not(.van-toast--loading)').filter({ visible: true })).toContainText('操作失败')
   await expect(column(page, 0).locator('.une-local-store__card')).toHaveCount(0)
   await expect(column(page, 0).locator('.unc-load-more')).toBeVisible()
 })

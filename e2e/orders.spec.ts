@@ -279,3 +279,21 @@ test.describe('logistics tracking', () => {
     await expect(top(page).getByText('商家发货后即可查看物流轨迹')).toBeVisible()
   })
 })
+
+test('back from an order detail, my orders asks for its list once', async ({ page, backend }) => {
+  await signIn(page, 'shopper')
+  await page.goto(`/#/${ORDERS}?state=delivered`)
+  await card(page, '5G全网通智能手机').locator('.uno-items-list__goods').click()
+  await expect(top(page)).toHaveAttribute('data-route', DETAIL)
+  await expect.poll(async () => (await backend.requests('member/order/detail')).length).toBe(1)
+  const before = (await backend.requests('member/order/index')).length
+  await page.goBack()
+  await expect(top(page)).toHaveAttribute('data-route', ORDERS)
+  await expect(card(page, '5G全网通智能手机')).toBeVisible()
+  await expect.poll(async () => (await backend.requests('member/order/index')).length).toBe(before + 1)
+  // Nothing more arrives once the list is drawn again.
+  await page.waitForTimeout(500)
+  const after = await backend.requests('member/order/index')
+  expect(after).toHaveLength(before + 1)
+  expect(after.at(-1)!.query).toMatchObject({ state: 'delivered', page_index: '0' })
+})

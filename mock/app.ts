@@ -3,7 +3,8 @@
 import { Hono, type Context } from 'hono'
 import { serveStatic } from '@hono/node-server/serve-static'
 import { routes, controls, type Ctx } from './router'
-import { ok } from './envelope'
+import { bodyLimit } from 'hono/body-limit'
+import { ok, fail } from './envelope'
 import { db, memberByToken, reset } from './state'
 import { asset } from './assets'
 import { uploaded } from './uploads'
@@ -33,6 +34,21 @@ interface Override {
 
 const log: LoggedRequest[] = []
 let overrides: Override[] = []
+
+/** The request log keeps the newest entries only, so a long session does not grow without end. */
+export const LOG_LIMIT = 5000
+/** Largest JSON or form body, in bytes. */
+export const BODY_LIMIT = 1024 * 1024
+/** Largest upload (multipart) body, in bytes: pictures of a few MB each. */
+export const UPLOAD_LIMIT = 12 * 1024 * 1024
+
+/** A body the back end cannot read: answered with a failure that names the problem. */
+class BadBody extends Error {}
+
+function remember(entry: LoggedRequest): void {
+  log.push(entry)
+  if (log.length > LOG_LIMIT) log.splice(0, log.length - LOG_LIMIT)
+}
 
 const TOKEN_HEADER = 'x-access-token'
 
@@ -77,10 +93,18 @@ async function bodyOf(c: Context): Promise<{ body: Record<string, any>; parts: L
     }
     const text = await c.req.text()
     if (!text) return { body: {}, parts, files }
-    const parsed = JSON.parse(text)
-    return { body: parsed && typeof parsed === 'object' ? parsed : { value: parsed }, parts, files }
-  } catch {
-    return { body: {}, parts, files }
+    if (text.length > BODY_LIMIT) throw new BadBody('请求内容过大')
+    let parsed: unknown
+    try {
+      parsed = JSON.parse(text)
+    } catch {
+      throw new BadBody('请求内容不是有效的JSON')
+    }
+    if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) throw new BadBody('请求内容应为JSON对象')
+    return { body: parsed as Record<string, any>, parts, files }
+  } catch (error) {
+    if (error instanceof BadBody) throw error
+    throw new BadBody('请求内容无法读取')
   }
 }
 
@@ -104,7 +128,13 @@ export function createMockApp(options: { dist?: string; quiet?: boolean } = {}) 
   })
   app.get('/__mock/requests', (c) => c.json(log))
   app.post('/__mock/override', async (c) => {
-    const spec = (await c.req.json()) as Override
+    let spec: Override
+    try {
+      spec = (await c.req.json()) as Override
+    } catch {
+      return c.json({ ok: false, message: 'malformed JSON body' }, 400)
+    }
+    if (!spec || typeof spec !== 'object' || typeof spec.path !== 'string') return c.json({ ok: false, message: 'an override needs a path' }, 400)
     overrides = overrides.filter((o) => normalise(o.path) !== normalise(spec.path))
     overrides.push({ ...spec, path: normalise(spec.path) })
     return c.json({ ok: true })
@@ -140,12 +170,30 @@ export function createMockApp(options: { dist?: string; quiet?: boolean } = {}) 
   })
 
   // ---- the mall API ----
+  const tooLarge = (c: Context) => c.json(fail('请求内容过大'), 413)
+  app.use(
+    '/api/*',
+    bodyLimit({
+      maxSize: UPLOAD_LIMIT,
+      onError: tooLarge,
+    }),
+  )
   app.all('/api/*', async (c) => {
     const path = normalise(new URL(c.req.url).pathname.replace(/^\/api\//, ''))
     const headers = headersOf(c)
     const query = queryOf(c)
-    const { body, parts, files } = await bodyOf(c)
-    log.push({ method: c.req.method, path, headers, query, body, parts, at: Date.now() })
+    const multipart = (headers['content-type'] ?? '').includes('multipart/form-data')
+    if (!multipart && Number(headers['content-length'] ?? 0) > BODY_LIMIT) return tooLarge(c)
+    let read: Awaited<ReturnType<typeof bodyOf>>
+    try {
+      read = await bodyOf(c)
+    } catch (error) {
+      const message = error instanceof BadBody ? error.message : '请求内容无法读取'
+      remember({ method: c.req.method, path, headers, query, body: null, parts: [], at: Date.now() })
+      return c.json(fail(message), 400)
+    }
+    const { body, parts, files } = read
+    remember({ method: c.req.method, path, headers, query, body, parts, at: Date.now() })
 
     const override = overrides.find((o) => o.path === path)
     if (override) {
@@ -164,7 +212,14 @@ export function createMockApp(options: { dist?: string; quiet?: boolean } = {}) 
     const token = headers[TOKEN_HEADER] ?? ''
     const handler = routes.get(path)
     const ctx: Ctx = { method: c.req.method, path, query, body, files, headers, token, member: memberByToken(token) }
-    const reply = handler ? await handler(ctx) : ok({})
+    let reply: unknown
+    try {
+      reply = handler ? await handler(ctx) : ok({})
+    } catch (error) {
+      // A field of the wrong type (a record where a text belongs) is the caller's fault.
+      if (!options.quiet) console.log(`[mock] ${c.req.method} ${path} refused: ${error instanceof Error ? error.message : 'bad input'}`)
+      return c.json(fail('请求参数格式有误'), 400)
+    }
     if (!options.quiet && !handler) console.log(`[mock] ${c.req.method} ${path} (plain success)`)
     return c.json(reply as any)
   })

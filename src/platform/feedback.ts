@@ -1,9 +1,10 @@
 // User feedback: toasts, modal dialogs (also with an editable text), action sheets and the
 // loading indicator, drawn with Vant inside the app's column.
 import { createApp, reactive } from 'vue'
-import { showToast, showLoadingToast, closeToast, showDialog, closeDialog } from 'vant'
+import { showToast, showLoadingToast, allowMultipleToast, showDialog, closeDialog } from 'vant'
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
+import './feedback.css'
 import FeedbackHost from './FeedbackHost.vue'
 
 export type ToastIcon = 'none' | 'success' | 'error' | 'loading'
@@ -67,30 +68,101 @@ function ensureHost(): void {
   createApp(FeedbackHost).mount(el)
 }
 
+// The toast and the loading indicator are separate overlays: hiding the indicator never closes a
+// toast, and a new toast takes the place of the previous toast only. While a toast is on screen
+// the indicator waits for it to end, so a message shown just before a page opens is still read.
+type Overlay = { open(options: Record<string, unknown>): void; close(): void }
+
+const DEFAULT_DURATION = 1500
+
+const overlays = {
+  multiple: false,
+  toast: null as Overlay | null,
+  /** When the toast on screen ends (ms since the epoch); 0 for one that stays until closed. */
+  toastUntil: 0,
+  loading: null as Overlay | null,
+  loadingTimer: null as ReturnType<typeof setTimeout> | null,
+}
+
+function separate(): void {
+  if (overlays.multiple) return
+  overlays.multiple = true
+  allowMultipleToast(true)
+}
+
+function cancelPendingLoading(): void {
+  if (overlays.loadingTimer !== null) clearTimeout(overlays.loadingTimer)
+  overlays.loadingTimer = null
+}
+
+/** Shows `options` in the overlay kept under `slot`, reusing it until it has gone from the
+ *  screen (also while it fades out, as a single toast would). */
+function present(slot: 'toast' | 'loading', options: Record<string, unknown>, show: (o: Record<string, unknown>) => Overlay): void {
+  let shown: Overlay | null = null
+  const withClose = {
+    ...options,
+    onClose: () => {
+      if (slot === 'toast' && overlays.toast === shown) overlays.toastUntil = 0
+    },
+    onClosed: () => {
+      if (overlays[slot] === shown) overlays[slot] = null
+    },
+  }
+  const open = overlays[slot]
+  if (open) {
+    shown = open
+    open.open(withClose)
+  } else {
+    shown = show(withClose)
+    overlays[slot] = shown
+  }
+}
+
 export const feedback = {
   toast(message: string, options: ToastOptions = {}): void {
+    separate()
     const icon = options.icon ?? 'none'
     const type = icon === 'success' ? 'success' : icon === 'error' ? 'fail' : icon === 'loading' ? 'loading' : 'text'
-    showToast({
-      message: String(message ?? ''),
-      type,
-      duration: options.duration ?? 1500,
-      forbidClick: !!options.mask,
-      teleport: teleportTarget(),
-      wordBreak: 'break-word',
-    })
+    const duration = options.duration ?? DEFAULT_DURATION
+    present(
+      'toast',
+      {
+        message: String(message ?? ''),
+        type,
+        duration,
+        forbidClick: !!options.mask,
+        teleport: teleportTarget(),
+        wordBreak: 'break-word',
+        className: 'ory-toast',
+      },
+      (o) => showToast(o) as unknown as Overlay,
+    )
+    overlays.toastUntil = duration > 0 ? Date.now() + duration : 0
   },
 
   hideToast(): void {
-    closeToast()
+    overlays.toast?.close()
   },
 
-  showLoading(message: string, mask = true): void {
-    showLoadingToast({ message, duration: 0, forbidClick: mask, teleport: teleportTarget() })
+  showLoading(message: string, mask = false): void {
+    separate()
+    cancelPendingLoading()
+    const open = () => {
+      overlays.loadingTimer = null
+      present(
+        'loading',
+        { message, duration: 0, forbidClick: mask, teleport: teleportTarget(), className: 'ory-loading' },
+        (o) => showLoadingToast(o) as unknown as Overlay,
+      )
+    }
+    const wait = overlays.toastUntil > 0 ? overlays.toastUntil - Date.now() : 0
+    if (wait > 0) overlays.loadingTimer = setTimeout(open, wait)
+    else open()
   },
 
   hideLoading(): void {
-    closeToast()
+    cancelPendingLoading()
+    overlays.loading?.close()
   },
 
   /** A modal dialog; resolves when it closes. Its texts are drawn as text. */

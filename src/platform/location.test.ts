@@ -1,6 +1,6 @@
 import { describe, it, expect, vi, afterEach } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { location, mapLink } from './location'
+import { location, mapLink, POSITION_TIMEOUT } from './location'
 import { feedback } from './feedback'
 
 function field(label: string): HTMLInputElement {
@@ -91,6 +91,20 @@ describe('getPosition', () => {
     const geolocation = { getCurrentPosition: (_ok: unknown, fail: (e: { code: number }) => void) => fail({ code }) }
     vi.stubGlobal('navigator', { ...navigator, geolocation })
     await expect(location.getPosition()).rejects.toEqual({ code, message })
+  })
+
+  it('should give up with a time-out when the browser never answers', async () => {
+    vi.useFakeTimers()
+    try {
+      const geolocation = { getCurrentPosition: () => undefined }
+      vi.stubGlobal('navigator', { ...navigator, geolocation })
+      const pending = location.getPosition()
+      const outcome = expect(pending).rejects.toEqual({ code: 3, message: '获取位置超时' })
+      await vi.advanceTimersByTimeAsync(POSITION_TIMEOUT)
+      await outcome
+    } finally {
+      vi.useRealTimers()
+    }
   })
 
   it('should resolve with every numeric field of the position', async () => {

@@ -65,6 +65,9 @@ export function mapLink(place: Partial<Place>, template: string = MAP_LINK): str
   )
 }
 
+/** How long a position request may take, permission question included, in ms. */
+export const POSITION_TIMEOUT = 10_000
+
 const POSITION_FIELDS = ['latitude', 'longitude', 'accuracy', 'altitude', 'altitudeAccuracy', 'heading', 'speed'] as const
 
 function positionError(code: number): LocationError {
@@ -142,8 +145,18 @@ export const location: LocationAdapter = {
         reject({ code: 2, message: '当前设备不支持定位' } satisfies LocationError)
         return
       }
+      // A browser that never answers (a permission question left open) would leave the caller
+      // waiting for good; after the time limit the request counts as timed out.
+      let settled = false
+      const timer = setTimeout(() => {
+        settled = true
+        reject(positionError(3))
+      }, POSITION_TIMEOUT)
       geolocation.getCurrentPosition(
         ({ coords }) => {
+          if (settled) return
+          settled = true
+          clearTimeout(timer)
           const position = { latitude: coords.latitude, longitude: coords.longitude } as Position
           for (const field of POSITION_FIELDS) {
             const value = coords[field]
@@ -151,7 +164,13 @@ export const location: LocationAdapter = {
           }
           resolve(position)
         },
-        (error) => reject(positionError(error?.code ?? 2)),
+        (error) => {
+          if (settled) return
+          settled = true
+          clearTimeout(timer)
+          reject(positionError(error?.code ?? 2))
+        },
+        { timeout: POSITION_TIMEOUT },
       )
     })
   },

@@ -10,16 +10,35 @@ function setup() {
 }
 
 describe('loading', () => {
-  it('shows with the flag and its text, and one hide ends any number of shows', () => {
+  it('shows with the flag and its text, without a mask unless asked', () => {
     const { loading, data, feedback } = setup()
     loading.show()
-    loading.show({ title: '提交中' })
+    loading.show({ title: '提交中', mask: true })
     expect(data.get(LOADING_FLAG)).toBe('true')
-    expect(feedback.showLoading.mock.calls.map((c) => c[0])).toEqual(['数据加载中', '提交中'])
+    expect(feedback.showLoading.mock.calls).toEqual([
+      ['数据加载中', false],
+      ['提交中', true],
+    ])
     loading.hide()
     loading.hide()
     expect(data.has(LOADING_FLAG)).toBe(false)
     expect(feedback.hideLoading).toHaveBeenCalledTimes(1)
+  })
+
+  it('hides only when the last of its holders lets go', () => {
+    const { loading, data, feedback } = setup()
+    const first = {}
+    const second = {}
+    loading.show({}, first)
+    loading.show({}, second)
+    loading.hide(first)
+    expect(feedback.hideLoading).not.toHaveBeenCalled()
+    expect(data.get(LOADING_FLAG)).toBe('true')
+    loading.hide(first)
+    expect(feedback.hideLoading).not.toHaveBeenCalled()
+    loading.hide(second)
+    expect(feedback.hideLoading).toHaveBeenCalledTimes(1)
+    expect(data.has(LOADING_FLAG)).toBe(false)
   })
 
   it('leaves what something else shows alone when nothing was shown', () => {

@@ -1,5 +1,9 @@
-// The loading indicator, guarded by one storage flag so that a `hide` never closes a toast that
-// something else shows. One flag, no count: the first `hide` ends any number of `show`s.
+// The loading indicator, held by its holders: every frame (or page) that shows it holds it until
+// it hides it, and the indicator goes away when the last holder lets go. A storage flag marks that
+// it is shown, so that a `hide` without a `show` never touches anything else on screen.
+//
+// The indicator blocks no taps unless a caller asks for the mask: back, the navigation bar and the
+// tab bar stay usable while a slow handshake runs, and submissions have their own guards.
 import { storage as defaultStorage, type StorageAdapter } from '../../platform/storage'
 import { feedback as defaultFeedback } from '../../platform/feedback'
 
@@ -9,9 +13,14 @@ export const LOADING_TEXT = '数据加载中'
 
 export interface LoadingSettings {
   title?: string
+  /** true: taps are blocked while it shows. */
   mask?: boolean
-  [key: string]: unknown
 }
+
+/** Who holds the indicator; callers that name none share one holder. */
+export type LoadingHolder = object | string
+
+const SHARED: LoadingHolder = 'shared'
 
 interface Deps {
   storage: StorageAdapter
@@ -21,6 +30,7 @@ interface Deps {
 export function createLoading(deps: Partial<Deps> = {}) {
   const storage = deps.storage ?? defaultStorage
   const feedback = deps.feedback ?? defaultFeedback
+  const holders = new Set<LoadingHolder>()
 
   function flagged(): boolean {
     try {
@@ -32,18 +42,19 @@ export function createLoading(deps: Partial<Deps> = {}) {
   }
 
   return {
-    show(options: LoadingSettings = {}): void {
+    show(options: LoadingSettings = {}, holder: LoadingHolder = SHARED): void {
+      holders.add(holder)
       try {
         storage.set(LOADING_FLAG, 'true')
       } catch {
         // Without storage the indicator still shows; `hide` then leaves it to its own end.
       }
-      const settings: LoadingSettings = { title: LOADING_TEXT, ...options }
-      feedback.showLoading(String(settings.title ?? LOADING_TEXT), settings.mask !== false)
+      feedback.showLoading(String(options.title ?? LOADING_TEXT), options.mask === true)
     },
-    /** Hides the indicator, only after a `show`. */
-    hide(): void {
-      if (!flagged()) return
+    /** Lets go of the indicator; it hides once no holder is left, and only after a `show`. */
+    hide(holder: LoadingHolder = SHARED): void {
+      holders.delete(holder)
+      if (holders.size > 0 || !flagged()) return
       try {
         storage.remove(LOADING_FLAG)
       } catch {

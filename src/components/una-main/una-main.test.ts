@@ -144,7 +144,7 @@ describe('una-main handshake', () => {
     expect(m.vm.authorizer).toEqual({ member_code: 'M1' })
     expect(m.frame().emitted('authorized')![0][0]).toMatchObject({ is_member: true })
     expect(storage.get(ACCESS_DEBOUNCE)).toBe('d-1')
-    expect(feedback.showLoading).toHaveBeenCalledWith('数据加载中', true)
+    expect(feedback.showLoading).toHaveBeenCalledWith('数据加载中', false)
     expect(feedback.hideLoading).toHaveBeenCalled()
     expect(storage.get('loading')).toBeUndefined()
     expect(m.calls).toEqual([])

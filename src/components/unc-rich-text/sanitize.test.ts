@@ -1,4 +1,5 @@
-import { describe, it, expect } from 'vitest'
+import { describe, it, expect, vi } from 'vitest'
+import nodeConsole from 'node:console'
 import { mount } from '@vue/test-utils'
 import { sanitize, nodesToHtml } from './sanitize'
 import { dispatchNodeName } from './test-dom'
@@ -23,6 +24,8 @@ describe('sanitize', () => {
     ['<p style="background:u\\72l(https://evil.example/t.png)">x</p>', /evil/],
     ['<div onclick="alert(1)" onmouseover="x()">x</div>', /on(click|mouseover)/],
   ])('drops the hostile part of %s', (input, hostile) => {
+    // The test DOM reports on the process console that it loads no frame pages: expected here.
+    if (input.includes('<iframe')) vi.spyOn(nodeConsole, 'error').mockImplementation(() => undefined)
     expect(sanitize(input)).not.toMatch(hostile)
   })
 

@@ -40,7 +40,10 @@ describe('une-cart-card', () => {
     vm.switchcheckval(false)
     expect(calls[1]).toEqual(['checked', { store_id: 1, items_ids: [] }])
     expect(goods.map((g) => g.is_checked)).toEqual([0, 0])
+    // The next change waits for the previous reply, so the totals come back in order.
     vm.switchcheckval(true)
+    expect(calls).toHaveLength(2)
+    await flushPromises()
     expect(calls[2]).toEqual(['checked', { store_id: 1, items_ids: [100701, 100801] }])
   })
 

@@ -16,10 +16,25 @@ function popup(coupon: string, method_code = 'alipay') {
     global: { mocks: { $toast: toast }, stubs: { 'une-cashier-sliders': true, 'unc-action-bar': true } },
   })
   ;(wrapper.vm as any).open()
+  // As if the sheet had finished sliding in.
+  ;(wrapper.vm as any).settled = true
   return { wrapper, vm: wrapper.vm as any, toast }
 }
 
 describe('une-payment-methods', () => {
+  it('ignores the second tap of the double tap that opened it, on the sheet and outside it', () => {
+    const { vm, wrapper } = popup('0.00')
+    vm.close()
+    vm.open()
+    vm.topay()
+    vm.onoverlay()
+    expect(wrapper.emitted('topay')).toBeUndefined()
+    expect(vm.visible).toBe(true)
+    vm.settled = true
+    vm.onoverlay()
+    expect(vm.visible).toBe(false)
+  })
+
   it.each([['12345'], ['12345a'], ['']])('refuses the password %j while coupons are used', async (password) => {
     const { vm, wrapper, toast } = popup('20.00')
     vm.pay_pass = password
