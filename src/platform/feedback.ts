@@ -67,30 +67,46 @@ function ensureHost(): void {
   createApp(FeedbackHost).mount(el)
 }
 
+/**
+ * What the one toast on screen shows: a message until `until` (ms), or the loading indicator. A
+ * message is not replaced by the loading indicator of a page that starts loading meanwhile (such
+ * as the tab that a form opens right after its success toast), and hiding the indicator never
+ * closes a message.
+ */
+const onScreen = { kind: 'none' as 'none' | 'message' | 'loading', until: 0 }
+
 export const feedback = {
   toast(message: string, options: ToastOptions = {}): void {
     const icon = options.icon ?? 'none'
     const type = icon === 'success' ? 'success' : icon === 'error' ? 'fail' : icon === 'loading' ? 'loading' : 'text'
+    const duration = options.duration ?? 1500
     showToast({
       message: String(message ?? ''),
       type,
-      duration: options.duration ?? 1500,
+      duration,
       forbidClick: !!options.mask,
       teleport: teleportTarget(),
       wordBreak: 'break-word',
     })
+    onScreen.kind = 'message'
+    onScreen.until = duration > 0 ? Date.now() + duration : Infinity
   },
 
   hideToast(): void {
     closeToast()
+    onScreen.kind = 'none'
   },
 
   showLoading(message: string, mask = true): void {
+    if (onScreen.kind === 'message' && Date.now() < onScreen.until) return
     showLoadingToast({ message, duration: 0, forbidClick: mask, teleport: teleportTarget() })
+    onScreen.kind = 'loading'
   },
 
   hideLoading(): void {
+    if (onScreen.kind === 'message') return
     closeToast()
+    onScreen.kind = 'none'
   },
 
   /** A modal dialog; resolves when it closes. Its texts are drawn as text. */
