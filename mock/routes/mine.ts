@@ -18,15 +18,19 @@ interface Profile {
   store_grade_level: number
   partner_grade_level: number
   account_grade_level: number
-  inviter_code: number
-  idcard_auth_state: number
   is_set_store_tips: number
 }
 
 const PROFILES: Record<string, Profile> = {
-  '100001': { store_grade_level: 0, partner_grade_level: 1, account_grade_level: 2, inviter_code: 100002, idcard_auth_state: 2, is_set_store_tips: 0 },
-  '100002': { store_grade_level: 3, partner_grade_level: 2, account_grade_level: 4, inviter_code: 100003, idcard_auth_state: 3, is_set_store_tips: 1 },
-  '100003': { store_grade_level: 5, partner_grade_level: 5, account_grade_level: 5, inviter_code: 0, idcard_auth_state: 3, is_set_store_tips: 0 },
+  '100001': { store_grade_level: 0, partner_grade_level: 1, account_grade_level: 2, is_set_store_tips: 0 },
+  '100002': { store_grade_level: 3, partner_grade_level: 2, account_grade_level: 4, is_set_store_tips: 1 },
+  '100003': { store_grade_level: 5, partner_grade_level: 5, account_grade_level: 5, is_set_store_tips: 0 },
+}
+
+/** The member's grade levels (the real-name state and the inviter are kept by the identity model). */
+export function gradesOf(member: Member): Pick<Profile, 'store_grade_level' | 'partner_grade_level' | 'account_grade_level'> {
+  const { store_grade_level, partner_grade_level, account_grade_level } = PROFILES[member.member_code] ?? { store_grade_level: 0, partner_grade_level: 0, account_grade_level: 0 }
+  return { store_grade_level, partner_grade_level, account_grade_level }
 }
 
 /** The member's orders: none until the orders group hands its own over. */
@@ -52,7 +56,7 @@ export function orderCount(member: Member) {
 extendAuthorizer((member) => {
   const store = stores.find((s) => s.member_code === member.member_code)
   return {
-    ...(PROFILES[member.member_code] ?? { store_grade_level: 0, partner_grade_level: 0, account_grade_level: 0, inviter_code: 0, idcard_auth_state: 0, is_set_store_tips: 0 }),
+    ...(PROFILES[member.member_code] ?? { store_grade_level: 0, partner_grade_level: 0, account_grade_level: 0, is_set_store_tips: 0 }),
     store_info: store ? { store_id: store.store_id, store_name: store.store_name } : {},
     permissions: permissionsOf(member),
     order_count: orderCount(member),

@@ -76,22 +76,46 @@ export const qrcode: QrDrawer = {
     ctx.setTransform(ratio, 0, 0, ratio, 0, 0)
     ctx.fillStyle = style.background ?? '#ffffff'
     ctx.fillRect(0, 0, size, size)
-    const cell = (size - margin * 2) / rows.length
-    ctx.fillStyle = style.foreground ?? '#000000'
+    const n = rows.length
+    const cell = (size - margin * 2) / n
+    const foreground = style.foreground ?? '#000000'
+    const background = style.background ?? '#ffffff'
+    // The three finder patterns (7 × 7 modules in the corners) are drawn as rounded squares.
+    const eyes = [
+      [0, 0],
+      [0, n - 7],
+      [n - 7, 0],
+    ]
+    const inEye = (r: number, c: number) => eyes.some(([er, ec]) => r >= er && r < er + 7 && c >= ec && c < ec + 7)
+    ctx.fillStyle = foreground
     rows.forEach((row, r) =>
       row.forEach((dark, c) => {
-        if (!dark) return
+        if (!dark || inEye(r, c)) return
         roundRect(ctx, margin + c * cell, margin + r * cell, cell, cell, cell * 0.35)
         ctx.fill()
       }),
     )
+    for (const [er, ec] of eyes) {
+      const x = margin + ec * cell
+      const y = margin + er * cell
+      const rings: [number, string, number][] = [
+        [0, foreground, 2],
+        [1, background, 1.5],
+        [2, foreground, 1],
+      ]
+      for (const [inset, colour, radius] of rings) {
+        ctx.fillStyle = colour
+        roundRect(ctx, x + inset * cell, y + inset * cell, (7 - inset * 2) * cell, (7 - inset * 2) * cell, radius * cell)
+        ctx.fill()
+      }
+    }
     if (style.picture) {
       const img = await loadPicture(style.picture)
       if (img) {
         const edge = style.pictureSize ?? 40
         const pad = style.picturePadding ?? 3
         const at = (size - edge) / 2
-        ctx.fillStyle = style.background ?? '#ffffff'
+        ctx.fillStyle = background
         roundRect(ctx, at - pad, at - pad, edge + pad * 2, edge + pad * 2, style.pictureRadius ?? 3)
         ctx.fill()
         ctx.save()

@@ -789,3 +789,59 @@ export interface merchant_authorizer {
   mc_turnover_online?: Amount
   mc_turnover_coupon?: Amount
 }
+// ---- identity and invitations ----
+
+/** `data` of "member/user/invite_code": the text that the invitation card encodes. */
+export interface invite_code_reply {
+  mobile?: string
+}
+
+/** The methods of the identity re-check, as sent in `method`. */
+export type authentication_method = 'mobile' | 'password' | 'email'
+
+/** The body of "member/user/authentication": the extras of a sent code, then method and secret. */
+export interface authentication_form {
+  sms_send_no?: string
+  sms_send_token?: string
+  method: authentication_method
+  secret: string
+}
+
+export interface login_password_form {
+  member_password: string
+  v_member_password: string
+}
+
+export interface payment_password_form {
+  payment_password: string
+  v_payment_password: string
+}
+
+export interface superior_form {
+  superior: string
+}
+
+/** The counts of the invitee tabs, in the caller's record. */
+export interface invitee_count {
+  fans_count?: number | string
+  partner_count?: number | string
+  store_count?: number | string
+  all_count?: number | string
+}
+
+/** The inviter as the caller's record carries it. */
+export interface inviter_info {
+  member_code?: number | string
+  member_mobile?: string
+  member_nickname?: string
+}
+
+/** The member's grade levels inside the caller's `account_info`. */
+export interface account_info {
+  account_grade_level?: number | string
+  partner_grade_level?: number | string
+  store_grade_level?: number | string
+}
+
+/** The conditions of one invitee tab. */
+export type invitee_type = 'fans' | 'partner' | 'store' | 'all'

@@ -147,7 +147,7 @@ export function createApi(request: ApiTransport, cache: ApiCache) {
 
     user: {
       /** Identity re-check: `method` and `secret` are written into the extras record, which is sent. */
-      authentication(method: string, secret: string, extras?: Rec): Pending {
+      authentication(method: string, secret: string, extras?: Rec): Pending<T.record> {
         const record: Rec = extras ?? {}
         record.method = method
         record.secret = secret
@@ -156,20 +156,20 @@ export function createApi(request: ApiTransport, cache: ApiCache) {
       },
       avatar: (file: T.picture): Pending => upload('member/user/avatar', [{ name: 'avatar', file }]),
       bind_email: postRecord('member/user/bind_email'),
-      bind_mobile: postRecord<T.bind_mobile_form>('member/user/bind_mobile'),
+      bind_mobile: postRecord<T.bind_mobile_form, T.record>('member/user/bind_mobile'),
       birthday: postRecord('member/user/birthday'),
       gender: postRecord('member/user/gender'),
-      invite_code: postRecord('member/user/invite_code'),
-      login_password: postRecord('member/user/login_password'),
+      invite_code: postNothing<T.invite_code_reply>('member/user/invite_code'),
+      login_password: (form: T.login_password_form): Pending<T.record> => post('member/user/login_password', { ...form }),
       nickname: postRecord('member/user/nickname'),
-      payment_password: postRecord('member/user/payment_password'),
+      payment_password: (form: T.payment_password_form): Pending<T.record> => post('member/user/payment_password', { ...form }),
       realname: (record?: T.realname_form): Pending<T.realname_record> => pictureForm('member/user/realname', record),
       /** A new token on every call; nothing is stored. */
       send_new_sms: (mobile?: string): Pending<T.sms_reply> =>
         post('member/user/send_new_sms', { mobile, sms_token: guid() }),
       /** To the bound mobile: no number, a new token on every call. */
       send_sms: (): Pending<T.sms_reply> => post('member/user/send_sms', { sms_token: guid() }),
-      superior: postRecord('member/user/superior'),
+      superior: (form: T.superior_form): Pending<T.record> => post('member/user/superior', { ...form }),
     },
 
     admin: {
