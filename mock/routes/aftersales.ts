@@ -55,7 +55,8 @@ function serveView(o: OrderRecord): order_info {
   const servable = orderServable(o)
   view.items = (view.items ?? []).map((row) => {
     const latest = aftersales.ofOrder(o.order_sn).find((r) => r.goods_id === String(row.goods_id))
-    if (latest) return { ...row, actions: {}, explain: `${SERVE_NAMES[latest.type]}·${STATE_TEXT[latest.state]}` }
+    // The state of the goods item's request, as a button that does nothing.
+    if (latest) return { ...row, actions: { serve_state: { name: STATE_TEXT[latest.state], is_disabled: 1 } }, explain: `售后类型：${SERVE_NAMES[latest.type]}` }
     const actions: Record<string, action_entry> = servable ? { serve: { name: '申请售后', conditions: { goods_id: row.goods_id } } } : {}
     return { ...row, actions }
   })
