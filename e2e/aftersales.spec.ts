@@ -128,6 +128,43 @@ test('only the latest quantity reply counts: 1 → 2 → 3 with the first reply 
   expect((await bodies(backend, 'member/serve/return')).map((b) => b.apply_number)).toEqual([3])
 })
 
+/** The app goes to the background and comes back. */
+async function foreground(page: Page) {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((s) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s })
+      document.dispatchEvent(new Event('visibilitychange'))
+    }, state)
+  }
+}
+
+test('a renewal keeps what the member entered and asks the server again', async ({ page, backend }) => {
+  await signIn(page, 'shopper')
+  const { order_sn, goods_id } = await boughtThree(page)
+  await page.goto(`/#/${RETURN}?order_sn=${order_sn}&goods_id=${goods_id}`)
+  await chooseReason(page, '商品与描述不符')
+  await top(page).locator('.unc-number-box__plus').click()
+  await expect(top(page).locator('.serve-form')).toContainText('178.00')
+  await top(page).locator('.serve-form__textarea textarea').fill('颜色偏差')
+  await top(page).locator('.serve-form__contact input').first().fill('王小二')
+
+  await foreground(page)
+  await expect.poll(async () => (await backend.requests('member/serve/return_info')).length).toBe(2)
+  await expect(top(page).locator('.serve-form')).toContainText('178.00')
+  expect((await bodies(backend, 'member/serve/apply_number')).map((b) => b.apply_number)).toEqual([1, 2, 2])
+  await expect(top(page).locator('.serve-form__reason')).toContainText('商品与描述不符')
+  await expect(top(page).locator('.serve-form__textarea textarea')).toHaveValue('颜色偏差')
+  await expect(top(page).locator('.serve-form__contact input').first()).toHaveValue('王小二')
+  await expect(top(page).locator('.unc-number-box__value')).toHaveValue('2')
+  await expect(page.locator('.unc-popup-radio')).toBeHidden()
+
+  await submit(page).click()
+  await toast(page, '申请提交成功')
+  expect(await bodies(backend, 'member/serve/return')).toEqual([
+    { apply_number: 2, contact: '王小二', contact_phone: '13800138000', reason_id: 22, reason_name: '商品与描述不符', remark: '颜色偏差', order_sn, goods_id: String(goods_id) },
+  ])
+})
+
 test('the checks before sending: no reason, a blank description', async ({ page, backend }) => {
   await signIn(page, 'shopper')
   const { order_sn, goods_id } = await boughtThree(page)
@@ -181,4 +218,16 @@ test('a refused type choice shows the prompt that the server names', async ({ pa
   await page.goto(`/#/${CHOICE}?order_sn=202501010000000001&goods_id=1`)
   await expect(top(page).getByText('服务已过期')).toBeVisible()
   await expect(top(page).locator('.serve-choice')).toBeHidden()
+})
+
+test('deleting an order on the after-sales list refreshes the shown tab', async ({ page, backend }) => {
+  await signIn(page, 'shopper')
+  await page.goto(`/#/${LIST}`)
+  const card = cards(page).filter({ hasText: '新疆长绒棉四件套' })
+  await expect(card).toHaveCount(1)
+  await card.locator('.uno-items-actions__button', { hasText: '删除订单' }).click()
+  await page.locator('.van-dialog').getByRole('button', { name: '确定' }).click()
+  await toast(page, '删除成功')
+  await expect(card).toHaveCount(0)
+  expect((await bodies(backend, 'member/serve/appliable')).map((b) => b.page_index)).toEqual([1, 0])
 })
