@@ -146,7 +146,7 @@ function goodsRow(o: OrderRecord, l: PricedLine): order_goods {
     goods_price: l.spec.items_price,
     purchase_quantity: l.quantity,
     order_sn: o.order_sn,
-    actions: serve ? { serve: '申请售后' } : {},
+    actions: serve ? { serve: { name: '申请售后', conditions: { goods_id: l.spec.items_id } } } : {},
     explain: '',
   }
 }

@@ -32,6 +32,12 @@ function view(a: Address) {
   return { ...row, label_name: labelName(a.address_label_id) }
 }
 
+/** One of the member's addresses as the app receives it (other endpoint groups read it). */
+export function memberAddress(member_code: string, address_id: unknown) {
+  const a = book.find((x) => x.member_code === member_code && x.address_id === Number(address_id))
+  return a ? view(a) : undefined
+}
+
 /** The member's addresses: the default first, then the newest. */
 function own(member: Member): Address[] {
   return book

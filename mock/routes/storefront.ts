@@ -6,6 +6,7 @@ import type { Member } from '../state'
 import { findGoods, goodsDetail, goodsItems, OWN_APP_CODE } from '../fixtures/goods'
 import { storeById } from '../fixtures/stores'
 import { shopping } from '../shopping'
+import { visits } from '../records'
 
 /** What the server answers a visitor at an endpoint that needs a signed-in member. */
 export const UNLOGIN_MESSAGE = '你还未登录,请登录'
@@ -37,6 +38,7 @@ define({
     const appNo = param(ctx, 'app_no')
     if (!found || (appNo !== '' && appNo !== found.goods.app_no)) return fail('商品不存在或已下架')
     const is_collect = shopping.isGoodsCollected(ctx.member, found.goods) ? 1 : 0
+    if (ctx.member && found.goods.app_code === OWN_APP_CODE) visits.goods(ctx.member, found.goods.goods_id)
     return ok(goodsDetail(found.goods, found.spec, { is_collect }))
   },
 
@@ -79,6 +81,7 @@ define({
   'home/store/store_info': (ctx) => {
     const store = storeById(param(ctx, 'store_id'))
     if (!store) return fail('店铺不存在或已关闭')
+    if (ctx.member) visits.store(ctx.member, store.store_id)
     const { store_avatar_url, store_name, star_count, fans_count, sold_count, contact_phone } = store
     const record: Record<string, unknown> = { store_id: store.store_id, store_avatar_url, store_name, star_count, fans_count, sold_count, contact_phone }
     // Only a member has a collect state; a visitor's record carries none.

@@ -845,3 +845,67 @@ export interface account_info {
 
 /** The conditions of one invitee tab. */
 export type invitee_type = 'fans' | 'partner' | 'store' | 'all'
+// ---- after-sales, scan-to-pay, footprint and collections ----
+
+/** The goods item of the after-sales pages (type choice and request forms). */
+export interface serve_goods {
+  goods_image?: string
+  goods_name?: string
+  special_name?: string
+  goods_price?: Amount
+  purchase_quantity?: number | string
+  /** Type choice only: the order's total and its discount, as texts. */
+  order_trade_amount?: Amount
+  optional_amount?: Amount
+}
+
+/** The store that handles an after-sales request. */
+export interface serve_store {
+  store_name?: string
+  contact_phone?: string
+}
+
+/** The leading icon of an after-sales type row. */
+export interface serve_icon {
+  type?: string
+  color?: string
+  size?: number | string
+}
+
+/** One reason of an after-sales form. */
+export interface serve_reason {
+  value?: Id
+  name?: string
+}
+
+/** The consignee of an after-sales form. */
+export interface serve_consignee {
+  consignee_name?: string
+  consignee_mobile?: string
+  consignee_full_address?: string
+}
+
+/** `data` of a quantity reply. */
+export interface serve_apply_figures {
+  effective_quantity?: number | string
+  refund_coupon?: Amount
+  refund_online?: Amount
+}
+
+/** A goods row of the footprint and collections. */
+export interface records_goods_row {
+  goods_id?: Id
+  goods_thumb?: string
+  goods_name?: string
+  goods_price?: Amount
+  /** Sold count, when the server sends one. */
+  sold_number?: number | string
+}
+
+/** A store row of the footprint and collections. */
+export interface records_store_row {
+  store_id?: Id
+  store_thumb_url?: string
+  catalogue_name?: string
+  store_name?: string
+}
