@@ -326,6 +326,10 @@ onReset(() => {
       note: '请挑选大小均匀的果子，谢谢',
     },
     {
+      sn: '202607010803270029', buyer: '刘**', state: 'paid', way: 'express', lines: [[200201, 1], [200101, 1]], ago: 4 * HOUR,
+      consignee: { name: '刘思远', mobile: '13550286417', region: ['四川省', '成都市', '武侯区', '玉林街道'], address: '玉林北路18号玉林小区3栋2单元601' },
+    },
+    {
       sn: '202607010915420037', buyer: '陈**', state: 'paid', way: 'local', lines: [[200301, 1], [200201, 1]], ago: 5 * HOUR,
       consignee: { name: '陈志强', mobile: '13687654321', region: ['上海市', '市辖区', '黄浦区', '南京东路街道'], address: '福州路318号海文大厦1506室' },
     },
