@@ -908,4 +908,88 @@ export interface records_store_row {
   store_thumb_url?: string
   catalogue_name?: string
   store_name?: string
+// ---- Store operations: sales orders, delivery, refund audit, store settings ----
+
+/** An express company that a delivery may go with. */
+export interface deliver_express {
+  express_id?: Id
+  express_code?: string
+  express_name?: string
+}
+
+/** `data` of the delivery probe: the order's delivery facts. */
+export interface deliver_facts {
+  order_sn?: string
+  /** 1: shipped by an express company. */
+  is_logistics?: Flag
+  delivery_name?: string
+}
+
+/** The reply of "store/order/deliverable" (its fields stand beside `data`). */
+export interface deliver_probe extends Reply<deliver_facts> {
+  title?: string
+  logistics?: { consignee_name?: string; consignee_mobile?: string; address_info?: string }
+  express?: deliver_express[]
+}
+
+/** The body of "store/order/deliver", in the order the server reads it. */
+export interface deliver_form {
+  order_sn: string
+  express_id: Id
+  express_code: string
+  express_no: string
+  logistics_desc: string
+  remark?: string
+  delivery_content?: string
+}
+
+/** One reminder row above an audit's decision. */
+export interface audit_remind {
+  label?: string
+  value?: unknown
+}
+
+/** The reply of "store/order/refund_auditable". */
+export interface refund_probe extends Reply<{ refund_sn?: string; refund_amount?: Amount }> {
+  reminds?: audit_remind[]
+}
+
+/** The body of "store/order/refund_audit". */
+export interface refund_decision {
+  audit_status: audit_decision | ''
+  audit_remark: string
+  refund_sn: string
+}
+
+/** A one-column choice of the store profile. */
+export interface profile_choice {
+  text?: string
+  value?: Id
+}
+
+/** The store's profile as "store/store/info" and every save give it, and as the page posts it back. */
+export interface store_settings {
+  store_avatar_url?: string
+  store_name?: string
+  store_model_name?: string
+  catalogue_id?: Id
+  catalogue_name?: string
+  catalogues?: { items?: profile_choice[]; index?: number; value?: profile_choice }
+  contact_name?: string
+  contact_phone?: string
+  province_code?: string
+  city_code?: string
+  area_code?: string
+  street_code?: string
+  province_name?: string
+  city_name?: string
+  area_name?: string
+  street_name?: string
+  region_info?: string
+  region_code?: string
+  region_codes?: string[]
+  store_address?: string
+  latitude?: number | string
+  longitude?: number | string
+  save_type?: 'whole' | 'avatar'
 }

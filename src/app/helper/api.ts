@@ -217,19 +217,18 @@ export function createApi(request: ApiTransport, cache: ApiCache) {
     },
 
     store: {
-      avatar: (file: T.picture): Pending<T.store_profile> =>
+      avatar: (file: T.picture): Pending<T.store_settings> =>
         upload('store/store/editor', [{ name: 'store_avatar', file }], { save_type: 'avatar' }),
       location: (latitude?: number | string, longitude?: number | string): Pending =>
         post('store/store/editor', { latitude, longitude }),
       order: getRecord<List, T.order_info[]>('store/order/order'),
       order_detail: byOrder<T.order_info>('store/order/detail'),
-      order_operational: orderOperational('store/order/'),
-      order_operationalize: controller('store/order/'),
-      refund_audit: postRecord<T.refund_audit_form>('store/order/refund_audit'),
-      refund_auditable: (order_sn?: string): Promise<T.refund_auditable_reply> =>
-        get('store/order/refund_auditable', { order_sn }),
-      store_editor: postRecord<T.store_profile, T.store_profile>('store/store/editor'),
-      store_info: getNothing<T.store_profile>('store/store/info'),
+      order_operational: (code: string, order_sn?: string): Promise<T.deliver_probe> => post('store/order/' + code, { order_sn }),
+      order_operationalize: (code: string, record?: T.deliver_form): Pending<T.order_info> => post('store/order/' + code, { ...record }),
+      refund_audit: (record?: T.refund_decision): Pending => post('store/order/refund_audit', record && { ...record }),
+      refund_auditable: (order_sn?: string): Promise<T.refund_probe> => get('store/order/refund_auditable', { order_sn }),
+      store_editor: (record?: T.store_settings): Pending<T.store_settings> => post('store/store/editor', record && { ...record }),
+      store_info: getNothing<T.store_settings>('store/store/info'),
     },
 
     found: {},
