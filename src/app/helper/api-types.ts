@@ -908,6 +908,8 @@ export interface records_store_row {
   store_thumb_url?: string
   catalogue_name?: string
   store_name?: string
+}
+
 // ---- Store operations: sales orders, delivery, refund audit, store settings ----
 
 /** An express company that a delivery may go with. */
