@@ -6,6 +6,7 @@
 // whole number (one unit for each yuan withdrawn in cash, rounded up).
 import { randomBytes } from 'node:crypto'
 import { authorizerOf, db, extendAuthorizer, onReset, type Member } from './state'
+import { realnameState } from './identity'
 import { payments, money, cents, stamp, timeText, type Cents, type Payment } from './payments'
 import type { discount_option, qualify_goods, withdrawal_row } from '../src/app/helper/api-types'
 
@@ -331,7 +332,7 @@ function newWithdrawalSn(now: number): string {
 export function applyWithdrawal(member: Member, ask: WithdrawAsk, now = Date.now()): Withdrawal | string {
   const m = merchants.get(member.member_code)
   if (!m) return '你还未申请成为商户'
-  if (String(authorizerOf(member).idcard_auth_state) !== '3') return '你还未实名认证，请实名认证后再提现'
+  if (realnameState(member) !== 3) return '你还未实名认证，请实名认证后再提现'
   if (!isWithdrawCode(ask.withdraw_code)) return '请选择提现方式'
   const code = ask.withdraw_code
   const amount = positiveCents(ask.withdraw_amount)

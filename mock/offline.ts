@@ -6,7 +6,8 @@
 // scan-to-pay page sends it back exactly as scanned. The static code of a merchant's receipt page is
 // `STATIC_RECEIPT_CODES[member_code]`; the demo merchant is member '100002' ("storeowner").
 import { onReset } from './state'
-import { payments, cents, type Cents, type Payment, type Rebate } from './payments'
+import { payments, cents, money, type Cents, type Payment, type Rebate } from './payments'
+import { merchantOf, readReceiptCode, staticReceiptCode } from './merchant'
 import type { discount_option } from '../src/app/helper/api-types'
 
 export interface ReceiptCode {
@@ -28,7 +29,7 @@ export interface ReceiptCode {
 
 /** The static receipt code text of each merchant's receipt page, by the merchant's member code. */
 export const STATIC_RECEIPT_CODES: Readonly<Record<string, string>> = {
-  '100002': 'ORYPAY-S-100002-7Q2XK9M4WD',
+  '100002': staticReceiptCode('100002'),
 }
 /** The static receipt code text of the demo merchant ('100002', "storeowner"). */
 export const STATIC_RECEIPT_CODE = STATIC_RECEIPT_CODES['100002']
@@ -87,12 +88,32 @@ onReset(() => {
 
 export const receiptCodes = {
   find(text: unknown): ReceiptCode | undefined {
-    return typeof text === 'string' && text !== '' ? codes.find((c) => c.qrcode_code === text) : undefined
+    if (typeof text !== 'string' || text === '') return undefined
+    return codes.find((c) => c.qrcode_code === text) ?? issuedCode(text)
   },
   /** Adds a code (a merchant's code for one sale, made by the receipt page's endpoints). */
   register(code: ReceiptCode): void {
     codes = [...codes.filter((c) => c.qrcode_code !== code.qrcode_code), code]
   },
+}
+
+/** A code for one sale that a merchant's receipt page issued: its amounts and its discount stay. */
+function issuedCode(text: string): ReceiptCode | undefined {
+  const read = readReceiptCode(text)
+  if (!read || read.type !== 'dynamic') return undefined
+  const name = merchantOf(read.member_code)?.merchant_name ?? ''
+  return {
+    member_code: read.member_code,
+    merchant_no: `M${read.member_code}`,
+    merchant_code: read.member_code,
+    merchant_name: name,
+    qrcode_sn: read.qrcode_sn,
+    qrcode_code: text,
+    amounts: { receive_amount: money(read.amount), payment_retail: money(read.retail) },
+    options: [option(read.discount)],
+    optional_index: 0,
+    optional: false,
+  }
 }
 
 /** `data` of "assets/offline/prepaid" for a code. */
