@@ -166,7 +166,7 @@ export function isAssetCode(code: unknown): code is AssetCode {
 /** The rows of a trade list by mode: "all" is every mode, newest first; an unknown mode has none. */
 export function tradeRows(lists: Partial<Record<TradeMode, TradeRow[]>>, mode: unknown): TradeRow[] {
   if (mode === 'all') return Object.values(lists).flat().sort((a, b) => (a.time < b.time ? 1 : a.time > b.time ? -1 : 0))
-  return typeof mode === 'string' && Object.hasOwn(lists, mode) ? lists[mode as TradeMode] ?? [] : []
+  return typeof mode === 'string' && Object.prototype.hasOwnProperty.call(lists, mode) ? lists[mode as TradeMode] ?? [] : []
 }
 
 /** Four decimals, as the server writes amounts. */
