@@ -31,6 +31,8 @@ export const countUpper: CountUpper = {
       separator: ',',
       decimal: '.',
       useGrouping: true,
+      // The library writes markup by default; the number and its prefix are drawn as text.
+      plugin: { render: (target: HTMLElement, formatted: string) => (target.textContent = formatted) },
     })
     counting.start()
     return { stop: () => counting.onDestroy() }

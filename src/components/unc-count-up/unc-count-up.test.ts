@@ -18,6 +18,12 @@ describe('unc-count-up', () => {
     expect(shown(wrapper)).toBe('1:1,234.56780000')
   })
 
+  it('should draw its prefix as text', () => {
+    const wrapper = mount(UncCountUp, { props: { endVal: 2, duration: 0, prefix: '<b>1</b>:' } })
+    expect(wrapper.find('b').exists()).toBe(false)
+    expect(shown(wrapper)).toBe('<b>1</b>:2')
+  })
+
   it('should count from 0 when the start does not read as a number and end at the end value', async () => {
     vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'Date'] })
     const wrapper = mount(UncCountUp, { props: { startVal: 'n/a', endVal: '2.5', duration: 500, decimals: 2, prefix: '1:' } })
