@@ -65,6 +65,9 @@ export const LBS_LOCATIONS = 'lbs_locations'
  */
 export const DOWNLOAD_URL: string = env.VITE_DOWNLOAD_URL || '/download'
 
+/** Demo mobile number of the form-control showcase's SMS button; empty: the button stays disabled. */
+export const SAMPLE_MOBILE: string = env.VITE_SAMPLE_MOBILE || ''
+
 /** Whether debug lines are written to the console. */
 export const DEBUG: boolean = !!env.DEV
 
@@ -89,4 +92,5 @@ export default {
   MAP_CENTER,
   LBS_LOCATIONS,
   DOWNLOAD_URL,
+  SAMPLE_MOBILE,
 }

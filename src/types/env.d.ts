@@ -8,6 +8,7 @@ interface ImportMetaEnv {
   readonly VITE_MAP_TILE_ATTRIBUTION?: string
   readonly VITE_MAP_LINK?: string
   readonly VITE_DOWNLOAD_URL?: string
+  readonly VITE_SAMPLE_MOBILE?: string
 }
 
 interface ImportMeta {
