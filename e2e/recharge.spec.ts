@@ -100,12 +100,12 @@ test('the phone page takes only a mobile number; goods without an account field 
   expect((await backend.requests('weike/order/create')).map((r) => r.body)).toEqual([{ items_id: 53011, account_code: '13800138000' }])
 
   // A goods_type 1 card privilege: no account card, ordered with "".
-  await page.goto(`/#/${PRIVILEGE}?goods_id=2`)
+  await page.goto(`/#/${PRIVILEGE}?goods_id=7`)
   await expect(items(page)).toHaveCount(2)
   await expect(top(page).getByText('请确保账号无误，充值成功后不退不换:')).toHaveCount(0)
   await buy(page).click()
   await onPage(page, CASHIER)
-  expect((await backend.requests('weike/order/create')).map((r) => r.body)[1]).toEqual({ items_id: 52001, account_code: '' })
+  expect((await backend.requests('weike/order/create')).map((r) => r.body)[1]).toEqual({ items_id: 52401, account_code: '' })
 })
 
 test('a sold-out privilege shows its prompt; the oil card scrolls its titles, shows no notes and buys like a privilege', async ({ page, backend }) => {

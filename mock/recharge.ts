@@ -27,6 +27,34 @@ const PHONE_NOTE =
   '<p><b>充值说明</b></p><p>1. 支持全国移动、联通、电信手机号码充值，充值前请核对号码。</p>' +
   '<p>2. 一般 <span style="color:#ff3232">10分钟</span> 内到账，高峰期最迟 24 小时。</p><p>3. 虚拟运营商号码暂不支持充值。</p>'
 
+type Seed = [string, number, number]
+
+/** A membership bought for an account that the member types. */
+function accountCard(name: string, segments: [string, Seed[]][], first: number): recharge_goods {
+  let id = first
+  return {
+    goods_type: 0,
+    account_type: '会员账号',
+    is_segmented: segments.length > 1 ? 1 : 0,
+    segmented_list: segments.map(([title]) => title),
+    children: segments.map(([, seeds]) => ({ specs_note: '', children: seeds.map(([n, mall, sold]) => item(++id, `${name} ${n}`, mall, sold)) })),
+    goods_note: `<p><b>${name}</b>开通至所填账号，到账后可在对应平台查看；充值成功后不退不换。</p>`,
+  }
+}
+
+/** A voucher: no account, the code comes with the order. */
+function voucherCard(name: string, seeds: Seed[], first: number): recharge_goods {
+  let id = first
+  return {
+    goods_type: 1,
+    account_type: '兑换码',
+    is_segmented: 0,
+    segmented_list: ['电子' + name],
+    children: [{ specs_note: '', children: seeds.map(([n, mall, sold]) => item(++id, n, mall, sold)) }],
+    goods_note: '<p>支付成功后兑换码发送至“我的订单”，有效期 <b>30天</b>，过期作废。</p>',
+  }
+}
+
 export const GOODS: Record<string, recharge_goods> = {
   // Card privileges, by `goods_id`.
   privilege_1: {
@@ -46,14 +74,14 @@ export const GOODS: Record<string, recharge_goods> = {
       '<p><b>购买须知</b></p><p>1. 请填写开通会员的账号（手机号或邮箱），充值成功后不退不换。</p>' +
       '<p>2. 会员权益以各平台规则为准，到账后可在平台“我的会员”中查看。</p>',
   },
-  privilege_2: {
-    goods_type: 1,
-    account_type: '兑换码',
-    is_segmented: 0,
-    segmented_list: ['电子兑换码'],
-    children: [{ specs_note: '', children: [item(52001, '咖啡饮品券 1杯', 19.9, 32), item(52002, '咖啡饮品券 5杯', 88, 160)] }],
-    goods_note: '<p>支付成功后兑换码发送至“我的订单”，有效期 <b>30天</b>，过期作废。</p>',
-  },
+  privilege_4: accountCard('音乐会员', [['豪华绿钻', [['月卡 31天', 12, 15], ['季卡 93天', 35, 45], ['年卡 366天', 128, 180]]]], 52100),
+  privilege_5: accountCard('有声读物', [['畅听会员', [['月卡 30天', 15, 25], ['年卡 365天', 158, 218]]]], 52200),
+  privilege_6: accountCard('网盘会员', [['超级会员', [['月卡 31天', 25, 30], ['年卡 366天', 248, 298]]], ['普通会员', [['月卡 31天', 10, 12]]]], 52300),
+  privilege_7: voucherCard('咖啡券', [['咖啡饮品券 1杯', 19.9, 32], ['咖啡饮品券 5杯', 88, 160]], 52400),
+  privilege_8: voucherCard('奶茶券', [['奶茶饮品券 1杯', 12.9, 18], ['奶茶饮品券 3杯', 36, 54]], 52500),
+  privilege_9: voucherCard('蛋糕卡', [['蛋糕提货卡 200元', 188, 200], ['蛋糕提货卡 300元', 278, 300]], 52600),
+  privilege_10: voucherCard('快餐券', [['快餐套餐券 1份', 25, 32], ['快餐套餐券 2份', 48, 64]], 52700),
+  privilege_11: voucherCard('超市卡', [['超市购物卡 100元', 98, 100], ['超市购物卡 500元', 488, 500]], 52800),
   recharge: {
     goods_type: 0,
     account_type: '手机号码',
@@ -103,6 +131,9 @@ export const GOODS: Record<string, recharge_goods> = {
     goods_note: '<p>加油卡充值后请到加油站圈存。</p>',
   },
 }
+
+// The video cards of the mall tab (月卡, 季卡) open the same goods.
+GOODS.privilege_2 = GOODS.privilege_1
 
 /** The card privilege whose stock ran out. */
 export const SOLD_OUT_GOODS_ID = '3'
