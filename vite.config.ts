@@ -27,7 +27,7 @@ export default defineConfig({
   },
   test: {
     environment: 'happy-dom',
-    include: ['src/**/*.test.ts', 'mock/**/*.test.ts'],
+    include: ['src/**/*.test.ts', 'mock/**/*.test.ts', 'scripts/**/*.test.ts'],
     restoreMocks: true,
     // Vant's modules import their styles; let Vite handle them in tests too.
     server: { deps: { inline: ['vant'] } },

@@ -1,4 +1,4 @@
-// The home and mall tabs: the navigation groups, the keyword tabs' goods ("home/goods/elite"), the
+// The home and mall tabs: the navigation groups, the keyword tabs' and union pages' goods ("home/goods/elite"), the
 // selected goods ("home/goods/material"), all goods, the category tree and the recharge labels.
 // Every goods list is paged; a row's title ends with the list and the page it came from, e.g.
 // "…（女装·第2页）", so that a look at the screen (or a test) tells the lists apart.
@@ -47,12 +47,22 @@ const MATERIALS: Record<string, [string, (g: GoodsRecord) => boolean]> = {
   5: ['实惠', (g) => Number(g.coupon_price) > 0 || g.app_code !== OWN_APP_CODE],
 }
 
+/** The union goods pages' platforms by `union_code` (the home tab's lists use "jos" and the own code). */
+const SUBSIDIES: Record<string, [string, (g: GoodsRecord) => boolean]> = {
+  oryp: ['自营商品', (g) => g.app_code === OWN_APP_CODE],
+  taobao: ['淘宝补贴', (g) => g.app_code === 'taobao'],
+  pop: ['拼多多补贴', (g) => g.app_code === 'pdd'],
+  duomai: ['联盟补贴', (g) => g.app_code !== OWN_APP_CODE],
+}
+
 define({
   'home/navigate/navigate': () => ok(navigateGroups),
 
   'home/goods/elite': (ctx) => {
     const union = first(ctx.query.union_code) || 'jos'
     const keyword = first(ctx.query.keyword)
+    const subsidy = SUBSIDIES[union]
+    if (subsidy && !keyword) return paged(listRows(subsidy[0], goods.filter(subsidy[1]), 45, ctx.query), ctx.query)
     let pool = union === OWN_APP_CODE ? goods.filter((g) => g.app_code === OWN_APP_CODE) : goods
     if (keyword) {
       const categories = KEYWORD_CATEGORIES[keyword]

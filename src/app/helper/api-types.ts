@@ -995,3 +995,100 @@ export interface store_settings {
   longitude?: number | string
   save_type?: 'whole' | 'avatar'
 }
+
+// ---- Recharge goods, electricity accounts, search and goods lists ----
+
+/** One item of a recharge goods segment. */
+export interface recharge_item {
+  items_id?: Id
+  /** May carry markup: escaped before its digit runs are wrapped. */
+  items_name?: string
+  sold_price?: Amount
+  mall_price?: Amount
+  rebate_credit?: Amount
+  rebate_amount?: Amount
+}
+
+/** One segment of a recharge goods record: its purchase notes and items. */
+export interface recharge_segment {
+  /** Rich text, may be empty. */
+  specs_note?: string
+  children?: recharge_item[]
+}
+
+/** `data` of the recharge goods endpoints (card privilege, phone, electricity, oil card). */
+export interface recharge_goods {
+  /** 0: the member types the account; any other value: no account field. */
+  goods_type?: number | string
+  account_type?: string
+  /** 1: a segmented control; else a scrolling row of titles. */
+  is_segmented?: number | string
+  segmented_list?: string[]
+  children?: recharge_segment[]
+  /** Rich text. */
+  goods_note?: string
+}
+
+/** The order of a recharge item: `data` is the cashier's entry. */
+export interface recharge_order_form {
+  items_id: Id
+  account_code: string
+}
+
+/** One electricity account of the member. */
+export interface power_account {
+  power_id?: Id
+  /** The number as the server keeps it; the order sends it as `account_code`. */
+  power_no?: string
+  card_no?: string
+  card_name?: string
+  /** 1 "南方电网", else "国家电网". */
+  card_type?: number | string
+  province_code?: string
+  province_name?: string
+  city_code?: string
+  city_name?: string
+  power_info?: string
+  power_remark?: string
+}
+
+/** The add-account form, in the order it is sent. */
+export interface power_account_form {
+  card_no: string
+  card_name: string
+  card_type: number
+  province_code: string
+  province_name: string
+  city_code: string
+  city_name: string
+  power_info: string
+  power_remark: string
+}
+
+/** The electricity goods reply: the accounts stand beside `data`. */
+export interface power_goods_reply extends Reply<recharge_goods> {
+  card_lists?: unknown
+}
+
+/** One entry of a goods channel's grid. */
+export interface channel_grid_entry {
+  text?: string
+  icon?: string
+  image?: string
+  navigate_link?: string
+  link?: string
+}
+
+/** One goods tab of a channel. */
+export interface channel_column {
+  name?: string
+  conditions?: Record<string, unknown>
+  load?: boolean
+  more?: boolean
+  unique?: string | number
+}
+
+/** The reply of "home/goods_label/layout": the grid beside the tabs. */
+export interface channel_layout_reply extends Reply<channel_column[]> {
+  grid?: unknown
+}

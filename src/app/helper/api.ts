@@ -191,7 +191,7 @@ export function createApi(request: ApiTransport, cache: ApiCache) {
       /** Failures are the goods page's own prompt: no notice from the reply handling. */
       goods_detail: (record?: Rec): Pending<T.goods_detail> => get('home/goods/items', record, false),
       goods_elite: getRecord<List, T.goods_item[]>('home/goods/elite'),
-      goods_label_layout: (layout_id?: string | number): Promise<T.goods_label_layout_reply> =>
+      goods_label_layout: (layout_id?: string | number): Promise<T.channel_layout_reply> =>
         get('home/goods_label/layout', { layout_id }),
       goods_main_category: getNothing('home/goods_category/main_category'),
       goods_material: getRecord<List, T.goods_item[]>('home/goods/material'),
@@ -234,17 +234,15 @@ export function createApi(request: ApiTransport, cache: ApiCache) {
     found: {},
 
     weike: {
-      weike_oil_info: postNothing<T.weike_goods>('weike/weike_oil/goods'),
-      weike_order_create: postRecord<Rec, T.payment_entry>('weike/order/create'),
-      weike_power_cards: postNothing<T.power_card[]>('weike/card_power/index'),
-      weike_power_cards_create: postRecord<Rec, T.power_card[]>('weike/card_power/create'),
-      weike_power_cards_delete: postRecord<Rec, T.power_card[]>('weike/card_power/delete'),
-      weike_power_info: postNothing<T.weike_goods>('weike/weike_power/goods') as () => Promise<
-        Reply<T.weike_goods> & { card_lists?: T.power_card[] }
-      >,
-      weike_privilege_info: (goods_id?: string | number): Pending<T.weike_goods> =>
+      weike_oil_info: postNothing<T.recharge_goods>('weike/weike_oil/goods'),
+      weike_order_create: postRecord<T.recharge_order_form, T.payment_entry>('weike/order/create'),
+      weike_power_cards: postNothing<T.power_account[]>('weike/card_power/index'),
+      weike_power_cards_create: postRecord<T.power_account_form, T.power_account[]>('weike/card_power/create'),
+      weike_power_cards_delete: postRecord<{ power_id: string | number }, T.power_account[]>('weike/card_power/delete'),
+      weike_power_info: (): Promise<T.power_goods_reply> => post('weike/weike_power/goods'),
+      weike_privilege_info: (goods_id?: string | number): Pending<T.recharge_goods> =>
         post('weike/weike_privilege/goods', { goods_id }),
-      weike_recharge_info: postNothing<T.weike_goods>('weike/weike_recharge/goods'),
+      weike_recharge_info: postNothing<T.recharge_goods>('weike/weike_recharge/goods'),
     },
 
     assets: {

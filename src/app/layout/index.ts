@@ -9,15 +9,17 @@ export interface Layout {
   malls_member_data?: Record<string, any>
   /** Present once `load('pcas')` has run. */
   pcas?: any[]
+  /** Present once `load('regions')` has run. */
   regions?: any[]
   [key: string]: unknown
 }
 
-const modules = import.meta.glob<{ default: Layout }>(['./*.ts', '!./index.ts', '!./*.test.ts', '!./pcas.ts'], { eager: true })
+const modules = import.meta.glob<{ default: Layout }>(['./*.ts', '!./index.ts', '!./*.test.ts', '!./pcas.ts', '!./regions.ts'], { eager: true })
 
 /** Keys too large for the first screen: loaded on first use with `load`. */
 const lazy: Record<string, () => Promise<unknown>> = {
   pcas: () => import('./pcas').then((mod) => mod.pcas),
+  regions: () => import('./regions').then((mod) => mod.regions),
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -38,7 +40,7 @@ function merge(parts: Layout[]): Layout {
 const data: Layout = merge(Object.values(modules).map((mod) => mod.default ?? {}))
 
 export const layout = Object.assign(data, {
-  /** The data of a key, loading it first when it is one of the large ones (the region tree). */
+  /** The data of a key, loading it first when it is one of the large ones (the region trees). */
   async load<T = unknown>(key: string): Promise<T> {
     if (data[key] === undefined && lazy[key]) data[key] = await lazy[key]()
     return data[key] as T
