@@ -69,6 +69,10 @@ test.describe('store certification', () => {
     await number.fill('92110101MA01ABCD2X0000')
     await expect(number).toHaveValue('92110101MA01ABCD2X')
     await choosePicture(licence, '营业执照电子版', 'licence.png')
+    // A date chosen before the validity turns long-term is hidden, not emptied.
+    await row(licence, '有效期至').getByRole('button').click()
+    await page.locator('.van-picker:visible .van-picker__confirm').click()
+    await expect(row(licence, '有效期至')).toContainText(/\d{4}-\d{2}-\d{2}/)
     await pick(page, row(licence, '营业执照有效期'), '长期有效')
     await expect(row(licence, '有效期至')).toHaveCount(0)
 
@@ -96,6 +100,8 @@ test.describe('store certification', () => {
     expect(field(uploads[0], 'company_region')).toBe('北京市,市辖区,东城区,东华门街道')
     expect(field(uploads[0], 'licence_number')).toBe('92110101MA01ABCD2X')
     expect(field(uploads[0], 'same_legal')).toBe('1')
+    expect(field(uploads[0], 'licence_long')).toBe('1')
+    expect(field(uploads[0], 'licence_expire')).toMatch(/^\d{4}-\d{2}-\d{2}$/)
 
     const steps = top(page).locator('.una-prompt__step')
     await expect(steps).toHaveText(['联系人:王*明', '店铺类型:企业店铺', '店铺名称:<b>鲜</b>果小铺', '联系电话:139****5678', '身份证号:110101********1234'])
