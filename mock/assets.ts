@@ -1,6 +1,7 @@
 // Pictures of our own, drawn as SVG and served by the back end.
 import { shopAsset } from './shop-assets'
 import { homeAsset } from './home-assets'
+import { plusAsset } from './storeplus'
 
 const palette = ['#ff7a59', '#ffb800', '#3cc48f', '#4f8cff', '#b36bff', '#ff5fa2']
 
@@ -19,6 +20,7 @@ export function asset(name: string): string | null {
   if (name === 'avatar.svg') return avatarSvg()
   if (name.startsWith('shop-')) return shopAsset(name)
   if (name.startsWith('home-')) return homeAsset(name)
+  if (name.startsWith('plus-')) return plusAsset(name)
   const goods = /^goods-(\d+)\.svg$/.exec(name)
   if (goods) return goodsSvg(Number(goods[1]))
   return null

@@ -308,7 +308,7 @@ export function createApi(request: ApiTransport, cache: ApiCache) {
       serve_reissue_info: postRecordOrEmpty('member/serve/reissue_info') as (record?: Rec) => Promise<T.serve_info>,
       serve_return: postRecordOrEmpty<T.serve_form>('member/serve/return'),
       serve_return_info: postRecordOrEmpty('member/serve/return_info') as (record?: Rec) => Promise<T.serve_info>,
-      store_plus: (record?: T.plus_form): Pending => pictureForm('member/store/plus', record),
+      store_plus: (record?: T.plus_form): Pending<T.plus_detail> => pictureForm('member/store/plus', record),
     },
 
     account: {
