@@ -12,6 +12,7 @@ import { orders } from '../orders'
 import { payments, priceCashier, readOrderString, METHOD_NAMES, type Payment } from '../payments'
 import { confirmReply, linesFromCart, linesFromItems, priceLines, readLines } from '../checkout'
 import { UNLOGIN_MESSAGE } from './storefront'
+import { isRecord } from '../../src/app/helper/record'
 // The cart's endpoints come with this group.
 import './cart'
 
@@ -19,10 +20,6 @@ type Run = (member: Member) => Envelope | Promise<Envelope>
 
 function signedIn(ctx: Ctx, run: Run): Envelope | Promise<Envelope> {
   return ctx.member ? run(ctx.member) : fail(UNLOGIN_MESSAGE)
-}
-
-function isRecord(value: unknown): value is Record<string, any> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
 }
 
 /**

@@ -11,6 +11,7 @@
 // `uniquely` changes nothing; `reinitialize` only moves `markers` back to "loading" (which blanks
 // the content area until the page sets `markers` again), so forms keep what the user typed.
 import type { Role } from './service'
+import { isRecord } from './record'
 
 export interface Dispose {
   /** What the frame shows: "loading", "success" or a prompt code. */
@@ -35,10 +36,6 @@ export interface DisposeOptions {
   actions?: Record<string, any>
   prompts?: Record<string, any>
   restart?: boolean
-}
-
-function isRecord(value: unknown): value is Record<string, any> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
 }
 
 export function createDisposal(now: () => number = () => Date.now()) {

@@ -20,6 +20,7 @@ import { events as defaultEvents } from '../../platform/events'
 import { feedback as defaultFeedback, type ModalOptions } from '../../platform/feedback'
 import { shell as defaultShell } from '../../shell/stack'
 import { debug } from './debug'
+import { isRecord } from './record'
 
 export interface Reply<T = any> {
   status?: number | string
@@ -87,10 +88,6 @@ function asNumber(value: unknown): number {
   if (typeof value === 'number') return value
   if (typeof value === 'string' && value.trim() !== '') return Number(value)
   return NaN
-}
-
-function isRecord(value: unknown): value is Record<string, any> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
 }
 
 /** `status` 200 to 399 and `error_code` below 100000 (a null one counts as 0). */

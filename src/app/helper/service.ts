@@ -4,6 +4,7 @@
 import { ACCESS_DEBOUNCE } from '../config'
 import { cache as defaultCache } from './cache'
 import { request as defaultRequest } from './request'
+import { isRecord } from './record'
 
 export const ROLES = ['unwanted', 'visitor', 'member', 'store', 'merchant', 'manager', 'administrator'] as const
 export type Role = (typeof ROLES)[number]
@@ -50,10 +51,6 @@ const ROLE_FAILURES: Record<string, ServiceStateCode> = {
   merchant: 'unmerchant',
   manager: 'unmanager',
   administrator: 'unadministrator',
-}
-
-function isRecord(value: unknown): value is Record<string, any> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
 }
 
 export function isServiceState(value: unknown): value is ServiceState {

@@ -1,3 +1,4 @@
+import { isRecord } from '../helper/record'
 // The configured layout data `$layout`: home tabs, local-life navigation, member menus and the
 // region trees. Each key lives in its own module of this folder, whose default export is a record
 // of one or more top-level keys; they are merged here, one level deep, so that two modules may
@@ -18,10 +19,6 @@ const modules = import.meta.glob<{ default: Layout }>(['./*.ts', '!./index.ts', 
 /** Keys too large for the first screen: loaded on first use with `load`. */
 const lazy: Record<string, () => Promise<unknown>> = {
   pcas: () => import('./pcas').then((mod) => mod.pcas),
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
 }
 
 function merge(parts: Layout[]): Layout {

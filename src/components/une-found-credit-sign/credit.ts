@@ -1,3 +1,4 @@
+import { isRecord } from '../../app/helper/record'
 // Reading the sign-in state and the credit figures that the found tab shows.
 
 /** The whole number at the start of a value, as parseInt reads it ("3天" gives 3); NaN without one. */
@@ -30,10 +31,6 @@ export function ringPicture(step: unknown): string {
 export function popupTimeout(value: unknown): number {
   const n = Number(value)
   return Number.isFinite(n) && n > 0 ? n : 3000
-}
-
-function isRecord(value: unknown): value is Record<string, any> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
 }
 
 /** A record from the reply, or an empty one. */

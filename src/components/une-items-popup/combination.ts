@@ -1,3 +1,4 @@
+import { isRecord } from '../../app/helper/record'
 // Variant groups and the combination map of a goods detail.
 //
 // `special_info` holds the groups, as a list or as a record of groups; a group's `opts` are a list
@@ -19,10 +20,6 @@ export interface SpecGroup {
 }
 
 const WHOLE_NUMBER = /^(0|[1-9]\d*)$/
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-}
 
 function text(value: unknown): string {
   return value === undefined || value === null ? '' : String(value)

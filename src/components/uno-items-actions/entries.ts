@@ -1,3 +1,4 @@
+import { isRecord } from '../../app/helper/record'
 // The buttons of an `actions` record (or list) of an order or of one of its goods rows.
 
 /** The house red of the last button of a row. */
@@ -18,10 +19,6 @@ export interface ActionButton {
   color: string
   /** Further style settings the server sent for this button. */
   style: Record<string, string>
-}
-
-function isRecord(value: unknown): value is Record<string, any> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
 }
 
 /** 1, "1", true and "true" disable a button; anything else leaves it enabled. */

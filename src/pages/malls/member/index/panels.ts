@@ -1,3 +1,4 @@
+import { isRecord } from '../../../../app/helper/record'
 // The member centre's panels, rebuilt from the configured ones and the caller's record: the store
 // entry by the caller's roles, the order shortcuts with their counts, and the management panel.
 
@@ -9,10 +10,6 @@ const ORDERS = '/pages/malls/member/order/order/order'
 
 /** The store certification page, which both faces of the store entry open. */
 export const STORE_PLUS = '/pages/store/plus/index/index'
-
-function isRecord(value: unknown): value is Record<string, any> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-}
 
 /** A count as drawn in a badge: 0 when it is missing. */
 function countOf(value: unknown): number | string {
