@@ -1,6 +1,7 @@
 // What the address pages share: the form record, the region fields of a chosen path, the path of a
 // street code in the region tree, deleting a row of the lists, and the routes.
 import type { ComponentCustomProperties } from 'vue'
+import type { address_info } from '../../../../../app/helper/api-types'
 import { feedback } from '../../../../../platform/feedback'
 
 export const ADDRESS_CREATE = '/pages/malls/member/setting/address/create/create'
@@ -95,10 +96,10 @@ export function regionPath(tree: readonly RegionNode[], value: unknown): RegionN
 }
 
 /** The ten form fields of an address detail; what the detail lacks stays as on a new form. */
-export function formFromDetail(detail: Record<string, unknown>): AddressForm {
+export function formFromDetail(detail: { readonly [K in keyof address_info]?: unknown }): AddressForm {
   const form = emptyAddress()
   for (const key of FORM_FIELDS) {
-    const value = detail[key]
+    const value: unknown = (detail as Record<string, unknown>)[key]
     if (typeof value === 'string' || typeof value === 'number') (form as unknown as Record<string, unknown>)[key] = value
   }
   return form
