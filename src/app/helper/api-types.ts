@@ -31,7 +31,7 @@ export interface column {
 /** A choice {text, value} of pickers and label lists. */
 export interface choice {
   text?: string
-  value?: any
+  value?: Id
   children?: choice[]
 }
 
@@ -135,7 +135,7 @@ export interface rebate_preview extends rebates {}
 /** The cashier's query: handed on to every cashier request. */
 export interface payment_entry {
   payment_sn?: string
-  is_combine?: any
+  is_combine?: Flag | boolean
 }
 
 export interface payment_method_item {
@@ -194,7 +194,7 @@ export interface prepaid_details {
 /** A button of an order's `actions`: a title, or a record. */
 export type action_entry =
   | string
-  | { name?: string; title?: string; color?: string; is_disabled?: any; conditions?: record }
+  | { name?: string; title?: string; color?: string; is_disabled?: Flag | boolean; conditions?: record }
 
 export type order_action =
   | 'pay'
@@ -457,7 +457,7 @@ export interface cart_item extends rebates {
   items_thumb?: string
   items_title?: string
   items_spec_name?: string
-  special_items?: any[]
+  special_items?: { goods_id?: Id; items_title?: string; items_price?: Amount }[]
   items_price?: Amount
   stock_quantity?: number
   cart_number?: number
@@ -486,8 +486,8 @@ export interface store_brief {
 
 /** An after-sales type offered for a goods item. */
 export interface serve_option extends link_item {
-  icon?: any
-  is_disabled?: any
+  icon?: string
+  is_disabled?: Flag | boolean
   note?: string
   tips?: string
 }
@@ -555,7 +555,7 @@ export interface power_card {
 }
 
 /** A choice's state: the choices, the chosen position and the chosen entry. */
-export interface picker_state<T = any> {
+export interface picker_state<T = unknown> {
   items?: T[]
   index?: number
   value?: T
@@ -774,7 +774,7 @@ export interface refund_audit_form {
 
 /** The reply of "store/order/refund_auditable". */
 export interface refund_auditable_reply extends Reply<{ refund_sn?: string }> {
-  reminds?: { label?: string; value?: any }[]
+  reminds?: { label?: string; value?: string | number }[]
 }
 
 /** The reply of "home/goods_label/layout": a grid beside the tabs. */
@@ -784,7 +784,13 @@ export interface goods_label_layout_reply extends Reply<column[]> {
 
 /** The reply of "member/cart/" operations: `total` stands beside `data`. */
 export interface cart_reply extends Reply<cart_group[] | record> {
-  total?: any
+  total?: cart_total
+}
+
+/** The checked rows' figures beside a cart reply. */
+export interface cart_total {
+  cart_price?: Amount
+  checked_number?: number
 }
 
 export interface withdraw_initials {
