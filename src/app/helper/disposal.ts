@@ -21,9 +21,9 @@ export interface Dispose {
   /** The content is drawn hidden after the handshake until `markers` becomes "success". */
   inspect: boolean
   /** The page's action bar. */
-  actions: Record<string, any>
+  actions: Record<string, unknown>
   /** Overrides of the prompt records. */
-  prompts: Record<string, any>
+  prompts: Record<string, unknown>
   /** Time of the last (re)initialization, in ms. */
   uniquely: number
   /** The frame starts over on every renewed `uniquely`. */
@@ -33,8 +33,8 @@ export interface Dispose {
 export interface DisposeOptions {
   permise?: Role
   inspect?: boolean
-  actions?: Record<string, any>
-  prompts?: Record<string, any>
+  actions?: Record<string, unknown>
+  prompts?: Record<string, unknown>
   restart?: boolean
 }
 
@@ -44,8 +44,8 @@ export function createDisposal(now: () => number = () => Date.now()) {
     initialize(
       permise: Role | DisposeOptions = 'visitor',
       inspect: boolean = false,
-      actions: Record<string, any> = {},
-      prompts: Record<string, any> = {},
+      actions: Record<string, unknown> = {},
+      prompts: Record<string, unknown> = {},
     ): Dispose {
       const o: DisposeOptions = isRecord(permise) ? permise : { permise, inspect, actions, prompts }
       return {

@@ -1,16 +1,16 @@
-import { isRecord } from '../helper/record'
 // The configured layout data `$layout`: home tabs, local-life navigation, member menus and the
 // region trees. Each key lives in its own module of this folder, whose default export is a record
 // of one or more top-level keys; they are merged here, one level deep, so that two modules may
 // each bring part of one key (the member centre's menus and its settings list).
+import { isRecord } from '../helper/record'
 
 export interface Layout {
-  malls_main_data?: Record<string, any>
-  malls_local_data?: Record<string, any>
-  malls_member_data?: Record<string, any>
+  malls_main_data?: Record<string, unknown>
+  malls_local_data?: Record<string, unknown>
+  malls_member_data?: Record<string, unknown>
   /** Present once `load('pcas')` has run. */
-  pcas?: any[]
-  regions?: any[]
+  pcas?: unknown[]
+  regions?: unknown[]
   [key: string]: unknown
 }
 

@@ -1,5 +1,5 @@
-import { isRecord } from '../../app/helper/record'
 // Reading the sign-in state and the credit figures that the found tab shows.
+import { isRecord } from '../../app/helper/record'
 
 /** The whole number at the start of a value, as parseInt reads it ("3天" gives 3); NaN without one. */
 export function leadingInteger(value: unknown): number {
@@ -34,7 +34,7 @@ export function popupTimeout(value: unknown): number {
 }
 
 /** A record from the reply, or an empty one. */
-export function recordOf(value: unknown): Record<string, any> {
+export function recordOf(value: unknown): Record<string, unknown> {
   return isRecord(value) ? value : {}
 }
 

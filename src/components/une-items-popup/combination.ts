@@ -1,4 +1,3 @@
-import { isRecord } from '../../app/helper/record'
 // Variant groups and the combination map of a goods detail.
 //
 // `special_info` holds the groups, as a list or as a record of groups; a group's `opts` are a list
@@ -6,6 +5,7 @@ import { isRecord } from '../../app/helper/record'
 // key order: a list in list order; a record with its whole-number keys (plain decimal form) first,
 // in rising numeric order, then its other keys in the order received.
 // A combination key is "<group id>_<option key>" per group, in group order, joined by "|".
+import { isRecord } from '../../app/helper/record'
 
 export interface SpecOption {
   key: string

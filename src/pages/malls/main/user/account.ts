@@ -21,9 +21,9 @@ export function firstMessage(failures: unknown, fallback = '请检查填写的�
  * The record that the form's `validate()` passes; when a rule fails, the first failure's message is
  * shown as an error toast and the result is null.
  */
-export async function validated(form: unknown, toast: { error(text: string): unknown }): Promise<Record<string, any> | null> {
+export async function validated(form: unknown, toast: { error(text: string): unknown }): Promise<Record<string, unknown> | null> {
   try {
-    return await (form as { validate(): Promise<Record<string, any>> }).validate()
+    return await (form as { validate(): Promise<Record<string, unknown>> }).validate()
   } catch (failures) {
     toast.error(firstMessage(failures))
     return null

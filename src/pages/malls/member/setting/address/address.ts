@@ -112,7 +112,7 @@ export function formFromDetail(detail: { readonly [K in keyof address_info]?: un
  */
 export async function deleteAddress(
   page: Pick<ComponentCustomProperties, '$api' | '$loading' | '$toast'>,
-  row: Record<string, any>,
+  row: Record<string, unknown>,
   done: () => void,
 ): Promise<void> {
   const answer = await feedback.modal({
