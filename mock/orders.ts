@@ -21,8 +21,7 @@
 //   orders.setService(order, open)      an after-sales request is open (or closed)
 //   orders.refresh(order)               rebuild `info` after changing the bookkeeping by hand
 // A payment that runs out unpaid cancels its orders ("超时未支付").
-import { onReset } from './state'
-import { countOrdersFrom } from './routes/mine'
+import { onReset, type Member } from './state'
 import { addresses as addressSeeds } from './fixtures/addresses'
 import { addressLabels } from './fixtures/addresses'
 import type { address_info, action_entry, order_goods, order_info, order_state } from '../src/app/helper/api-types'
@@ -398,10 +397,18 @@ payments.onExpired('order', (p) => {
   for (const o of ofPayment(p.payment_sn)) if (o.state === 'unpaid') orders.cancel(o, '超时未支付，订单已自动取消', p.expires_at)
 })
 
-// The mine tab's order counts follow this store.
-countOrdersFrom((member) =>
-  orders.list(member.member_code).map((o) => ({ member_code: o.member_code, order_state: o.state, in_service: o.in_service })),
-)
+/** The mine tab's order counts: the member's orders by state, and those in after-sales service. */
+export function orderCount(member: Member) {
+  const mine = orders.list(member.member_code)
+  const count = (state: string) => mine.filter((o) => o.state === state).length
+  return {
+    unpaid_count: count('unpaid'),
+    deliver_count: count('paid'),
+    receive_count: count('delivered'),
+    evaluate_count: count('received'),
+    service_count: mine.filter((o) => o.in_service).length,
+  }
+}
 
 // ---- the seed ----
 

@@ -4,15 +4,7 @@ import { define } from '../router'
 import { ok } from '../envelope'
 import { extendAuthorizer, permissionsOf, type Member } from '../state'
 import { stores } from '../fixtures/stores'
-
-/** What the order counts read of an order. */
-export interface CountedOrder {
-  member_code: string
-  /** "unpaid", "paid", "delivered", "received" or "finished". */
-  order_state: string
-  /** An after-sales request is open. */
-  in_service?: boolean
-}
+import { orderCount } from '../orders'
 
 interface Profile {
   store_grade_level: number
@@ -27,26 +19,6 @@ const PROFILES: Record<string, Profile> = {
   '100001': { store_grade_level: 0, partner_grade_level: 1, account_grade_level: 2, inviter_code: 100002, idcard_auth_state: 2, is_set_store_tips: 0 },
   '100002': { store_grade_level: 3, partner_grade_level: 2, account_grade_level: 4, inviter_code: 100003, idcard_auth_state: 3, is_set_store_tips: 1 },
   '100003': { store_grade_level: 5, partner_grade_level: 5, account_grade_level: 5, inviter_code: 0, idcard_auth_state: 3, is_set_store_tips: 0 },
-}
-
-/** The member's orders: none until the orders group hands its own over. */
-let source: (member: Member) => CountedOrder[] = () => []
-
-/** The orders group hands over its per-member orders here, so that the counts follow them. */
-export function countOrdersFrom(orders: (member: Member) => CountedOrder[]): void {
-  source = orders
-}
-
-export function orderCount(member: Member) {
-  const orders = source(member)
-  const count = (state: string) => orders.filter((o) => o.order_state === state).length
-  return {
-    unpaid_count: count('unpaid'),
-    deliver_count: count('paid'),
-    receive_count: count('delivered'),
-    evaluate_count: count('received'),
-    service_count: orders.filter((o) => o.in_service).length,
-  }
 }
 
 extendAuthorizer((member) => {
