@@ -3,12 +3,16 @@
 import { Hono, type Context } from 'hono'
 import { serveStatic } from '@hono/node-server/serve-static'
 import { routes, controls, type Ctx } from './router'
-import { ok } from './envelope'
+import { fail } from './envelope'
 import { db, memberByToken, reset } from './state'
 import { asset } from './assets'
 import { uploaded } from './uploads'
 import { downloadPage } from './download'
 import './routes/index'
+import { registerStubs } from './stubs'
+
+// After every endpoint group: a stub only stands in where no group serves the path.
+registerStubs()
 
 export interface LoggedRequest {
   method: string
@@ -164,9 +168,11 @@ export function createMockApp(options: { dist?: string; quiet?: boolean } = {}) 
     const token = headers[TOKEN_HEADER] ?? ''
     const handler = routes.get(path)
     const ctx: Ctx = { method: c.req.method, path, query, body, files, headers, token, member: memberByToken(token) }
-    const reply = handler ? await handler(ctx) : ok({})
-    if (!options.quiet && !handler) console.log(`[mock] ${c.req.method} ${path} (plain success)`)
-    return c.json(reply as any)
+    if (!handler) {
+      if (!options.quiet) console.log(`[mock] ${c.req.method} ${path} (no such endpoint)`)
+      return c.json(fail(`接口不存在：${path}`, { path }, 404) as any, 404)
+    }
+    return c.json((await handler(ctx)) as any)
   })
 
   // ---- the app download page that the "APP下载" page shows ----

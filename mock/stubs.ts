@@ -1,0 +1,93 @@
+// Explicit stubs: the paths of the app's API table that no endpoint group serves yet (their pages
+// are still to be built). Each answers the plain empty success, and only while no handler is
+// defined for its path: a real handler always wins, so nothing here needs editing when one comes.
+// Any other unknown path answers a failure that names it (see app.ts).
+import { routes, type Handler } from './router'
+import { ok } from './envelope'
+
+export const STUBS: readonly string[] = [
+  'account/index/index',
+  'admins/amplitude/dispose',
+  'admins/amplitude/records',
+  'assets/index/index',
+  'assets/offline/payment',
+  'assets/offline/prepaid',
+  'assets/oplogs/record',
+  'assets/redeem/index',
+  'assets/redeem/score2coupon',
+  'assets/trade/expend',
+  'assets/trade/income',
+  'home/communal/connection',
+  'home/goods/channel',
+  'home/goods/news',
+  'home/goods/search',
+  'home/goods_category/main_category',
+  'home/goods_label/layout',
+  'home/qualify/allotment',
+  'home/rebate/rebate',
+  'home/store/store_model',
+  'manage/realname/record',
+  'manage/realname/review',
+  'manage/store/record',
+  'manage/store/review',
+  'manage/withdrawal/record',
+  'manage/withdrawal/review',
+  'member/browse/records',
+  'member/collect/records',
+  'member/index/index',
+  'member/serve/appliable',
+  'member/serve/apply_number',
+  'member/serve/evaluable',
+  'member/serve/exchange',
+  'member/serve/exchange_info',
+  'member/serve/optional',
+  'member/serve/processed',
+  'member/serve/processing',
+  'member/serve/refund',
+  'member/serve/refund_info',
+  'member/serve/reissue',
+  'member/serve/reissue_info',
+  'member/serve/return',
+  'member/serve/return_info',
+  'member/store/applied',
+  'member/store/plus',
+  'member/user/authentication',
+  'member/user/bind_email',
+  'member/user/bind_mobile',
+  'member/user/invite_code',
+  'member/user/invitee',
+  'member/user/login_password',
+  'member/user/payment_password',
+  'member/user/realname',
+  'member/user/send_new_sms',
+  'member/user/send_sms',
+  'member/user/superior',
+  'merchant/qualify/purchase',
+  'merchant/receive/dynamic_qrcode',
+  'merchant/receive/static_qrcode',
+  'merchant/withdraw/applying',
+  'merchant/withdraw/initials',
+  'merchant/withdraw/withdraw',
+  'store/order/detail',
+  'store/order/order',
+  'store/order/refund_audit',
+  'store/order/refund_auditable',
+  'store/store/editor',
+  'store/store/info',
+  'weike/card_power/create',
+  'weike/card_power/delete',
+  'weike/card_power/index',
+  'weike/order/create',
+  'weike/weike_oil/goods',
+  'weike/weike_power/goods',
+  'weike/weike_privilege/goods',
+  'weike/weike_recharge/goods',
+]
+
+/** The stub's answer: the plain empty success. */
+export const stub: Handler = () => ok({})
+
+/** Registers the stubs of the paths that still have no handler. */
+export function registerStubs(): void {
+  for (const path of STUBS) if (!routes.has(path)) routes.set(path, stub)
+}
