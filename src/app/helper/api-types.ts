@@ -3,7 +3,7 @@
 // which the app does not read. A reply is narrowed to its record once, where it arrives.
 import type { Reply } from './request'
 
-type Id = number | string
+export type Id = number | string
 type Amount = number | string
 type Flag = 0 | 1 | '0' | '1' | number | string
 

@@ -8,7 +8,8 @@ export interface RegionNode {
   children?: RegionNode[]
 }
 
-export interface AddressForm {
+// A type (not an interface) so that the form control takes it as its open record of fields.
+export type AddressForm = {
   consignee_name: string
   province_code: string
   city_code: string
