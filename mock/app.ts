@@ -144,6 +144,8 @@ export function createMockApp(options: { dist?: string; quiet?: boolean } = {}) 
   })
 
   // ---- the mall API ----
+  // The `as any` casts below hand Hono bodies and statuses it types more narrowly (JSON values,
+  // literal status codes) than the envelopes and overrides carry them.
   app.all('/api/*', async (c) => {
     const path = normalise(new URL(c.req.url).pathname.replace(/^\/api\//, ''))
     const headers = headersOf(c)
