@@ -4,12 +4,16 @@ import { Hono, type Context } from 'hono'
 import { serveStatic } from '@hono/node-server/serve-static'
 import { routes, controls, type Ctx } from './router'
 import { bodyLimit } from 'hono/body-limit'
-import { ok, fail } from './envelope'
+import { fail } from './envelope'
 import { db, memberByToken, reset } from './state'
 import { asset } from './assets'
 import { uploaded } from './uploads'
 import { downloadPage } from './download'
 import './routes/index'
+import { registerStubs } from './stubs'
+
+// After every endpoint group: a stub only stands in where no group serves the path.
+registerStubs()
 
 export interface LoggedRequest {
   method: string
@@ -178,6 +182,8 @@ export function createMockApp(options: { dist?: string; quiet?: boolean } = {}) 
       onError: tooLarge,
     }),
   )
+  // The `as any` casts below hand Hono bodies and statuses it types more narrowly (JSON values,
+  // literal status codes) than the envelopes and overrides carry them.
   app.all('/api/*', async (c) => {
     const path = normalise(new URL(c.req.url).pathname.replace(/^\/api\//, ''))
     const headers = headersOf(c)
@@ -212,16 +218,17 @@ export function createMockApp(options: { dist?: string; quiet?: boolean } = {}) 
     const token = headers[TOKEN_HEADER] ?? ''
     const handler = routes.get(path)
     const ctx: Ctx = { method: c.req.method, path, query, body, files, headers, token, member: memberByToken(token) }
-    let reply: unknown
+    if (!handler) {
+      if (!options.quiet) console.log(`[mock] ${c.req.method} ${path} (no such endpoint)`)
+      return c.json(fail(`接口不存在：${path}`, { path }, 404) as any, 404)
+    }
     try {
-      reply = handler ? await handler(ctx) : ok({})
+      return c.json((await handler(ctx)) as any)
     } catch (error) {
       // A field of the wrong type (a record where a text belongs) is the caller's fault.
       if (!options.quiet) console.log(`[mock] ${c.req.method} ${path} refused: ${error instanceof Error ? error.message : 'bad input'}`)
       return c.json(fail('请求参数格式有误'), 400)
     }
-    if (!options.quiet && !handler) console.log(`[mock] ${c.req.method} ${path} (plain success)`)
-    return c.json(reply as any)
   })
 
   // ---- the app download page that the "APP下载" page shows ----

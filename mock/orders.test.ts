@@ -87,7 +87,7 @@ describe('the order store', () => {
       payment_status: 'unpaid',
       order_total_amount: '87.80',
       buyer_remark: '请挑大一点的',
-      actions: { cancel: '取消订单', pay: { name: '立即付款' } },
+      actions: { cancel: '取消订单', pay: { name: '去支付', conditions: { is_combine: 1 } } },
       logistics: { consignee_name: '林小满', address_info: '广东省深圳市南山区高新南七道18号' },
     })
     expect(second.items?.[0]).toMatchObject({ goods_id: 200101, purchase_quantity: 2, order_sn: made.orders[1].order_sn })

@@ -20,9 +20,13 @@
 //   orders.receive(order) / orders.finish(order) / orders.cancel(order, reason) / orders.remove(order)
 //   orders.setService(order, open)      an after-sales request is open (or closed)
 //   orders.refresh(order)               rebuild `info` after changing the bookkeeping by hand
-// A payment that runs out unpaid cancels its orders ("超时未支付").
-import { onReset } from './state'
-import { countOrdersFrom } from './routes/mine'
+//   memberView(order, 'list' | 'detail') the order as the member's list or detail receives it
+//   memberOperations.<code>(order, ...)  what the member may do: checks the state, makes the change,
+//                                        and answers null, or the refusal the member is shown
+//   refunds.of(order_sn) / refunds.close(order_sn)   the refund requests that wait for the store
+// A payment that runs out unpaid cancels its orders ("超时未支付"); a delivered order offers one
+// delay of its automatic receipt.
+import { onReset, type Member } from './state'
 import { addresses as addressSeeds } from './fixtures/addresses'
 import { addressLabels } from './fixtures/addresses'
 import type { address_info, action_entry, order_goods, order_info, order_state } from '../src/app/helper/api-types'
@@ -103,20 +107,74 @@ function newOrderSn(now: number): string {
   return sn
 }
 
-/** The member's actions by state. */
+const DAY_MS = 24 * 3600_000
+/** A delivered order is received by itself this long after delivery, longer once delayed. */
+const AUTO_RECEIVE = 10 * DAY_MS
+const DELAY_BY = 3 * DAY_MS
+
+export interface RefundRequest {
+  reason_id: number
+  reason_text: string
+  contact_name: string
+  contact_mobile: string
+  at: number
+}
+
+/** The orders whose automatic receipt was delayed (once each). */
+let delayed = new Set<string>()
+/** The open refund requests by order number. */
+let refundBook = new Map<string, RefundRequest>()
+
+/** The refund requests that wait for the store's audit. */
+export const refunds = {
+  of(order_sn: string): RefundRequest | undefined {
+    return refundBook.get(order_sn)
+  },
+  /** The store has decided: the request is closed. */
+  close(order_sn: string): void {
+    refundBook.delete(order_sn)
+  },
+}
+
+export const CANCEL_REASONS = [
+  { reason_id: 1, reason_name: '我不想买了' },
+  { reason_id: 2, reason_name: '信息填写错误，重新拍' },
+  { reason_id: 3, reason_name: '地址/电话信息填写错误' },
+  { reason_id: 4, reason_name: '商品降价，想重新购买' },
+  { reason_id: 5, reason_name: '支付遇到问题' },
+  { reason_id: 6, reason_name: '其他原因' },
+]
+
+export const REFUND_REASONS = [
+  { reason_id: 11, reason_name: '拍错/多拍/不想要了' },
+  { reason_id: 12, reason_name: '商家长时间未发货' },
+  { reason_id: 13, reason_name: '协商一致退款' },
+  { reason_id: 14, reason_name: '缺货' },
+  { reason_id: 15, reason_name: '其他原因' },
+]
+
+/** The operations a member is offered on an order, in the order they are drawn. */
 function memberActions(o: OrderRecord): Record<string, action_entry> {
   switch (o.state) {
-    case 'unpaid':
-      return { cancel: '取消订单', pay: { name: '立即付款', color: '#ff3232', conditions: {} } }
+    case 'unpaid': {
+      const is_combine = ofPayment(o.payment_sn).length > 1 ? 1 : 0
+      return { cancel: '取消订单', pay: { name: '去支付', conditions: { is_combine } } }
+    }
     case 'paid':
-      return { refund: '申请退款' }
+      return refundBook.has(o.order_sn) ? {} : { refund: '申请退款' }
     case 'delivered':
-      return { record: '商品清单', delay: '延长收货', receive: '确认收货' }
+      return { record: '商品清单', delay: delayed.has(o.order_sn) ? { name: '已延长收货', is_disabled: 1 } : '延长收货', receive: '确认收货' }
     case 'received':
+      return o.in_service ? { serve: '售后进度', repurchase: '再次购买' } : { serve: '申请售后', delete: '删除订单', repurchase: '再次购买' }
     case 'finished':
+      return o.in_service ? { serve: '售后进度', repurchase: '再次购买' } : { delete: '删除订单', repurchase: '再次购买' }
     case 'cancelled':
       return { delete: '删除订单', repurchase: '再次购买' }
   }
+}
+
+function autoReceiveAt(o: OrderRecord): number {
+  return (o.delivery?.at ?? o.created_at) + AUTO_RECEIVE + (delayed.has(o.order_sn) ? DELAY_BY : 0)
 }
 
 /** The store's actions by state. */
@@ -322,7 +380,8 @@ export const orders = {
   /** A copy of the order for the member's pages, or for the store's with the store's actions. */
   view(o: OrderRecord, side: 'member' | 'store' = 'member'): order_info {
     const copy = structuredClone(o.info)
-    if (side === 'store') copy.actions = storeActions(o)
+    // Drawn fresh: a delay or a refund request changes them without a change of state.
+    copy.actions = side === 'store' ? storeActions(o) : memberActions(o)
     return copy
   },
 
@@ -398,17 +457,109 @@ payments.onExpired('order', (p) => {
   for (const o of ofPayment(p.payment_sn)) if (o.state === 'unpaid') orders.cancel(o, '超时未支付，订单已自动取消', p.expires_at)
 })
 
-// The mine tab's order counts follow this store.
-countOrdersFrom((member) =>
-  orders.list(member.member_code).map((o) => ({ member_code: o.member_code, order_state: o.state, in_service: o.in_service })),
-)
+/** The order as the member's list ("list": no goods-row actions) or detail receives it. */
+export function memberView(o: OrderRecord, where: 'list' | 'detail'): order_info {
+  const view = orders.view(o)
+  if (o.state === 'paid' && refundBook.has(o.order_sn)) {
+    view.order_status_name = '退款中'
+    view.explain = '退款申请已提交，等待商家审核'
+  }
+  if (o.state === 'delivered') view.explain = `还剩${Math.max(1, Math.ceil((autoReceiveAt(o) - Date.now()) / DAY_MS))}天自动收货`
+  if (view.logistics) view.logistics.consignee_region = String(o.address.consignee_region ?? '').split(',').join('')
+  if (where === 'list') view.items = (view.items ?? []).map((row) => ({ ...row, actions: {} }))
+  return view
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
+}
+
+const MOBILE = /^1[3-9]\d{9}$/
+
+/** The member's request of a cancel or a refund, as posted. */
+export interface OperationForm {
+  reason_id?: unknown
+  contact_name?: unknown
+  contact_mobile?: unknown
+}
+
+/**
+ * What a member may do with an order by its state. The probes (`…able`) answer whether the
+ * operation is open; the operations check the same, make the change and answer null, or answer the
+ * refusal the member is shown.
+ */
+export const memberOperations = {
+  cancelable(o: OrderRecord): string | null {
+    return o.state === 'unpaid' ? null : '该订单当前不能取消'
+  },
+
+  cancel(o: OrderRecord, form: OperationForm): string | null {
+    const refused = memberOperations.cancelable(o)
+    if (refused) return refused
+    const reason = CANCEL_REASONS.find((r) => String(r.reason_id) === text(form.reason_id))
+    if (!reason) return '请选择取消订单原因'
+    orders.cancel(o, `取消原因：${reason.reason_name}`)
+    return null
+  },
+
+  refundable(o: OrderRecord): string | null {
+    return o.state === 'paid' && !refundBook.has(o.order_sn) ? null : '该订单当前不能申请退款'
+  },
+
+  refund(o: OrderRecord, form: OperationForm, now = Date.now()): string | null {
+    const refused = memberOperations.refundable(o)
+    if (refused) return refused
+    const reason = REFUND_REASONS.find((r) => String(r.reason_id) === text(form.reason_id))
+    if (!reason) return '请选择申请退款原因'
+    const contact_name = text(form.contact_name).trim()
+    const contact_mobile = text(form.contact_mobile).trim()
+    if (!contact_name) return '请填写联系人姓名'
+    if (!MOBILE.test(contact_mobile)) return '请填写正确的联系人电话'
+    refundBook.set(o.order_sn, { reason_id: reason.reason_id, reason_text: reason.reason_name, contact_name, contact_mobile, at: now })
+    orders.setService(o, true)
+    return null
+  },
+
+  delay(o: OrderRecord): string | null {
+    if (o.state !== 'delivered') return '该订单当前不能延长收货'
+    if (delayed.has(o.order_sn)) return '每个订单只能延长一次收货时间'
+    delayed.add(o.order_sn)
+    return null
+  },
+
+  receive(o: OrderRecord): string | null {
+    if (o.state !== 'delivered') return '该订单当前不能确认收货'
+    orders.receive(o)
+    return null
+  },
+
+  remove(o: OrderRecord): string | null {
+    if (!['received', 'finished', 'cancelled'].includes(o.state)) return '该订单当前不能删除'
+    orders.remove(o)
+    return null
+  },
+}
+
+/** The mine tab's order counts: the member's orders by state, and those in after-sales service. */
+export function orderCount(member: Member) {
+  const mine = orders.list(member.member_code)
+  const count = (state: string) => mine.filter((o) => o.state === state).length
+  return {
+    unpaid_count: count('unpaid'),
+    deliver_count: count('paid'),
+    receive_count: count('delivered'),
+    evaluate_count: count('received'),
+    service_count: mine.filter((o) => o.in_service).length,
+  }
+}
 
 // ---- the seed ----
 
 const MINUTE = 60_000
 const DAY = 24 * 60 * MINUTE
 
-function seedAddress(address_id: number): address_info {
+/** A seeded order's delivery address: the member's stored address with its label's name. */
+export function seedAddress(address_id: number): address_info {
   const a = addressSeeds.find((x) => x.address_id === address_id)!
   const { member_code: _m, ...row } = a
   return { ...row, label_name: addressLabels.find((l) => l.value === a.address_label_id)?.text ?? '' }
@@ -446,6 +597,8 @@ const line = (items_id: number, quantity: number): PurchaseLine => ({ items_id, 
 onReset(() => {
   book = []
   sequence = 0
+  delayed = new Set()
+  refundBook = new Map()
   const now = Date.now()
   // The shopper: two to pay, one to ship, one on its way, one to review, one settled with an
   // after-sales request open, and one that ran out unpaid.

@@ -6,6 +6,7 @@ export interface Ctx {
   method: string
   path: string
   query: Record<string, string | string[]>
+  /** `any`: a handler reads the posted fields as the mall server would, and checks each where it uses it. */
   body: Record<string, any>
   files: Record<string, { name: string; type: string; size: number; bytes?: Uint8Array }>
   headers: Record<string, string>
@@ -22,6 +23,7 @@ export function define(table: Record<string, Handler>): void {
 }
 
 /** A test control under /__mock/<name>: takes the posted JSON record, answers a JSON record. */
+// `any`: as `Ctx.body`, the posted record of a test control.
 export type Control = (body: Record<string, any>) => unknown | Promise<unknown>
 
 export const controls = new Map<string, Control>()

@@ -1,19 +1,15 @@
 // The member's cart: its rows by store with the selection that the server keeps, the quantities
 // (bounded by the stock) and the price of the selected rows. The rows themselves live in
 // mock/shopping.ts, where the goods page adds them ("member/cart/create").
-import { define, type Ctx } from '../router'
-import { ok, fail, type Envelope } from '../envelope'
+import { define } from '../router'
+import { ok, fail } from '../envelope'
 import type { Member } from '../state'
 import { findGoods } from '../fixtures/goods'
 import { storeById } from '../fixtures/stores'
 import { shopping, type CartRow } from '../shopping'
 import { money } from '../payments'
-import { UNLOGIN_MESSAGE } from './storefront'
+import { signedIn } from '../guards'
 import type { cart_group, cart_item } from '../../src/app/helper/api-types'
-
-function signedIn(ctx: Ctx, run: (member: Member) => Envelope): Envelope {
-  return ctx.member ? run(ctx.member) : fail(UNLOGIN_MESSAGE)
-}
 
 /** The rows that still name goods of the mall, newest first. */
 function liveRows(member: Member) {

@@ -11,19 +11,10 @@ import { coupons } from '../coupons'
 import { orders } from '../orders'
 import { payments, priceCashier, readOrderString, METHOD_NAMES, type Payment } from '../payments'
 import { confirmReply, linesFromCart, linesFromItems, priceLines, readLines } from '../checkout'
-import { UNLOGIN_MESSAGE } from './storefront'
+import { signedIn } from '../guards'
+import { isRecord } from '../../src/app/helper/record'
 // The cart's endpoints come with this group.
 import './cart'
-
-type Run = (member: Member) => Envelope | Promise<Envelope>
-
-function signedIn(ctx: Ctx, run: Run): Envelope | Promise<Envelope> {
-  return ctx.member ? run(ctx.member) : fail(UNLOGIN_MESSAGE)
-}
-
-function isRecord(value: unknown): value is Record<string, any> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-}
 
 /**
  * The member's addresses, as the address book answers its choose list (the book is kept by the

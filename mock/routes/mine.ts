@@ -4,15 +4,7 @@ import { define } from '../router'
 import { ok } from '../envelope'
 import { extendAuthorizer, permissionsOf, type Member } from '../state'
 import { stores } from '../fixtures/stores'
-
-/** What the order counts read of an order. */
-export interface CountedOrder {
-  member_code: string
-  /** "unpaid", "paid", "delivered", "received" or "finished". */
-  order_state: string
-  /** An after-sales request is open. */
-  in_service?: boolean
-}
+import { orderCount } from '../orders'
 
 interface Profile {
   store_grade_level: number
@@ -31,26 +23,6 @@ const PROFILES: Record<string, Profile> = {
 export function gradesOf(member: Member): Pick<Profile, 'store_grade_level' | 'partner_grade_level' | 'account_grade_level'> {
   const { store_grade_level, partner_grade_level, account_grade_level } = PROFILES[member.member_code] ?? { store_grade_level: 0, partner_grade_level: 0, account_grade_level: 0 }
   return { store_grade_level, partner_grade_level, account_grade_level }
-}
-
-/** The member's orders: none until the orders group hands its own over. */
-let source: (member: Member) => CountedOrder[] = () => []
-
-/** The orders group hands over its per-member orders here, so that the counts follow them. */
-export function countOrdersFrom(orders: (member: Member) => CountedOrder[]): void {
-  source = orders
-}
-
-export function orderCount(member: Member) {
-  const orders = source(member)
-  const count = (state: string) => orders.filter((o) => o.order_state === state).length
-  return {
-    unpaid_count: count('unpaid'),
-    deliver_count: count('paid'),
-    receive_count: count('delivered'),
-    evaluate_count: count('received'),
-    service_count: orders.filter((o) => o.in_service).length,
-  }
 }
 
 extendAuthorizer((member) => {

@@ -1,15 +1,12 @@
 // The goods page and the store home: goods detail, collecting goods and stores, the pre-check
 // before buying, adding to the cart, the store record and the store's goods.
 import { define, type Ctx } from '../router'
-import { ok, fail, paged, type Envelope } from '../envelope'
-import type { Member } from '../state'
+import { ok, fail, paged } from '../envelope'
 import { findGoods, goodsDetail, goodsItems, OWN_APP_CODE } from '../fixtures/goods'
 import { storeById } from '../fixtures/stores'
 import { shopping } from '../shopping'
 import { visits } from '../records'
-
-/** What the server answers a visitor at an endpoint that needs a signed-in member. */
-export const UNLOGIN_MESSAGE = '你还未登录,请登录'
+import { signedIn } from '../guards'
 
 function first(value: unknown): string {
   const one = Array.isArray(value) ? value[0] : value
@@ -19,10 +16,6 @@ function first(value: unknown): string {
 /** A parameter from the query (GET) or the body (POST). */
 function param(ctx: Ctx, key: string): string {
   return first(ctx.method === 'GET' ? ctx.query[key] : ctx.body[key])
-}
-
-function signedIn(ctx: Ctx, run: (member: Member) => Envelope): Envelope {
-  return ctx.member ? run(ctx.member) : fail(UNLOGIN_MESSAGE)
 }
 
 /** Own goods only: the other platforms' goods are bought on their platforms. */

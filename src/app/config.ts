@@ -1,13 +1,19 @@
 // Values agreed with the mall server. Anything outside the app may rely on them, so keep them exact.
+// Those that the device adapters read too live on the ground floor (../settings.ts).
+import {
+  BASE_URL,
+  DEFAULT_HEADER,
+  PAYMENT_SANDBOX,
+  UPGRADE_URL,
+  MAP_TILE_URL,
+  MAP_TILE_ATTRIBUTION,
+  MAP_LINK,
+  MAP_CENTER,
+} from '../settings'
+
+export { BASE_URL, DEFAULT_HEADER, PAYMENT_SANDBOX, UPGRADE_URL, MAP_TILE_URL, MAP_TILE_ATTRIBUTION, MAP_LINK, MAP_CENTER }
 
 const env = import.meta.env ?? ({} as ImportMetaEnv)
-
-export const BASE_URL: string = env.VITE_API_BASE_URL || '/api/'
-
-/** POST bodies travel as JSON. */
-export const DEFAULT_HEADER: Readonly<Record<string, string>> = Object.freeze({
-  'Content-Type': 'application/json',
-})
 
 export const DEVICE_HEADER = 'X-Device-Id'
 export const TOKEN_HEADER = 'X-Access-Token'
@@ -26,35 +32,6 @@ export const SERVICE_PHONE = '400-800-9527'
 
 /** Time-out of requests, uploads and downloads, in ms. */
 export const REQUEST_TIMEOUT = 60000
-
-/** The sandbox payment sheet; switched on for the development back end and the tests only. */
-export const PAYMENT_SANDBOX: boolean = env.VITE_PAYMENT_SANDBOX === '1'
-
-/** Address asked for the newest app version at launch; empty: no upgrade check. */
-export const UPGRADE_URL: string = env.VITE_UPGRADE_URL || ''
-
-// Location: the map tiles of the place chooser and the link that opens a place in a map app.
-
-/**
- * Tile address of the place chooser's map, with Leaflet's {z} {x} {y} (and {s}) placeholders.
- * Empty: no tiles are fetched; the map still takes a tap to place the marker.
- */
-export const MAP_TILE_URL: string = env.VITE_MAP_TILE_URL || ''
-
-/** Attribution text shown under the tiles; only used with a tile address. */
-export const MAP_TILE_ATTRIBUTION: string = env.VITE_MAP_TILE_ATTRIBUTION || ''
-
-/**
- * Link that opens a place in a map app. {lat}, {lng}, {name} and {address} are replaced by the
- * place's values, each URL-encoded. The default is a geo URI, which phones hand to their map app.
- */
-export const MAP_LINK: string = env.VITE_MAP_LINK || 'geo:{lat},{lng}?q={lat},{lng}({name})'
-
-/** Where the chooser's map opens when no place is known yet (Tiananmen Square, Beijing). */
-export const MAP_CENTER: Readonly<{ latitude: number; longitude: number }> = Object.freeze({
-  latitude: 39.908722,
-  longitude: 116.397499,
-})
 
 /** Cache key of the chosen place (`lbs_locations`); stored without expiry. */
 export const LBS_LOCATIONS = 'lbs_locations'

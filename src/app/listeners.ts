@@ -13,8 +13,8 @@ export function installListenerAdjustment(target: { EventTarget?: typeof EventTa
   const Target = target.EventTarget
   if (installed || typeof Target !== 'function' || !Target.prototype?.addEventListener) return false
   const original = Target.prototype.addEventListener
-  Target.prototype.addEventListener = function (this: EventTarget, type: string, listener: any, options?: any) {
-    return original.call(this, type, listener, adjustListenerOptions(options) as any)
+  Target.prototype.addEventListener = function (this: EventTarget, type: string, listener: EventListenerOrEventListenerObject | null, options?: boolean | AddEventListenerOptions) {
+    return original.call(this, type, listener, adjustListenerOptions(options) as boolean | AddEventListenerOptions | undefined)
   }
   installed = true
   return true

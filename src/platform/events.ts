@@ -6,18 +6,18 @@ type Events = Record<string, unknown>
 const bus = mitt<Events>()
 
 export const events = {
-  on(type: string, handler: Handler<any>) {
+  on(type: string, handler: Handler<unknown>) {
     bus.on(type, handler)
   },
-  once(type: string, handler: Handler<any>) {
-    const wrapped: Handler<any> = (payload) => {
+  once(type: string, handler: Handler<unknown>) {
+    const wrapped: Handler<unknown> = (payload) => {
       bus.off(type, wrapped)
       handler(payload)
     }
     bus.on(type, wrapped)
   },
   /** Without a handler every listener of the event is removed. */
-  off(type: string, handler?: Handler<any>) {
+  off(type: string, handler?: Handler<unknown>) {
     if (handler) bus.off(type, handler)
     else bus.all.delete(type)
   },

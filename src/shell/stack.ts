@@ -70,7 +70,7 @@ export function withoutHistory(fn: () => void): void {
 }
 
 function call(entry: PageEntry, hook: Hook, arg?: unknown): unknown {
-  const vm = entry.instance as any
+  const vm = entry.instance as { $options?: Record<string, unknown> } | null | undefined
   const fn = vm?.$options?.[hook]
   if (typeof fn !== 'function') return undefined
   try {

@@ -17,6 +17,7 @@ interface ImportMeta {
 
 declare module '*.vue' {
   import type { DefineComponent } from 'vue'
+  // Only for tools that read .vue files without vue-tsc; vue-tsc types each file from its source.
   const component: DefineComponent<object, object, any>
   export default component
 }

@@ -1,18 +1,17 @@
 // Records that the mall server's endpoints take and give, as far as the app reads or sends them.
-// Every record is open: the server may send fields that the app does not read.
+// Each record lists the fields the app reads or sends, with their types; the server may send more,
+// which the app does not read. A reply is narrowed to its record once, where it arrives.
 import type { Reply } from './request'
 
-type Id = number | string
+export type Id = number | string
 type Amount = number | string
 type Flag = 0 | 1 | '0' | '1' | number | string
 
-/** An open record. */
-export interface record {
-  [key: string]: any
-}
+/** An open record whose values the reader narrows: request conditions, extra bodies. */
+export type record = Record<string, unknown>
 
 /** The paging fields that the list controls add to a list's conditions. */
-export interface paging extends record {
+export interface paging {
   page_size?: number
   page_index?: number
 }
@@ -21,7 +20,7 @@ export interface paging extends record {
 export type picture = Blob | string
 
 /** One tab of the list controls. */
-export interface column extends record {
+export interface column {
   name?: string
   conditions?: record
   load?: boolean
@@ -30,14 +29,14 @@ export interface column extends record {
 }
 
 /** A choice {text, value} of pickers and label lists. */
-export interface choice extends record {
+export interface choice {
   text?: string
-  value?: any
+  value?: Id
   children?: choice[]
 }
 
 /** A link record for the navigator. */
-export interface link_item extends record {
+export interface link_item {
   link?: string
   url?: string
   href?: string
@@ -47,7 +46,7 @@ export interface link_item extends record {
 }
 
 /** What a purchase gives back. */
-export interface rebates extends record {
+export interface rebates {
   rebate_code?: 'credit' | 'coupon' | string
   rebate_credit?: Amount
   rebate_amount?: Amount
@@ -62,6 +61,7 @@ export interface goods_item extends rebates {
   app_name?: string
   items_thumb?: string
   items_title?: string
+  store_id?: Id
   store_name?: string
   items_price?: Amount
   sold_number?: number | string
@@ -72,6 +72,8 @@ export interface goods_item extends rebates {
 /** The goods detail, `data` of "home/goods/items". */
 export interface goods_detail extends rebates {
   items_id?: Id
+  goods_id?: Id
+  app_no?: string
   app_code?: string
   items_platform?: string
   items_title?: string
@@ -79,33 +81,34 @@ export interface goods_detail extends rebates {
   market_price?: Amount
   sold_quantity?: number | string
   payment_bounds?: string
+  coupon_price?: Amount
   items_images?: string[]
   items_thumb?: string
   items_spec_name?: string
-  special_items?: { goods_id?: Id; items_title?: string; items_price?: Amount; [key: string]: any }[]
+  special_items?: { goods_id?: Id; items_title?: string; items_price?: Amount }[]
   special_info?: record
   special_goods?: record
   stock_quantity?: number
   items_content?: string | string[]
   store_id?: Id
-  store_info?: { store_id?: Id; store_name?: string; store_score?: number; goods_score?: number; contact_phone?: string; [key: string]: any }
+  store_info?: { store_id?: Id; store_name?: string; store_score?: number; goods_score?: number; contact_phone?: string }
   is_collect?: Flag
 }
 
 /** The place record of the location control. */
-export interface lbs_locations extends record {
+export interface lbs_locations {
   addresses?: string
-  locations?: { latitude?: number; longitude?: number; [key: string]: any }
+  locations?: { latitude?: number; longitude?: number }
 }
 
 /** `data` of every SMS send. */
-export interface sms_reply extends record {
+export interface sms_reply {
   sms_send_no?: string
   sms_send_token?: string
 }
 
 /** One delivery address. */
-export interface address_info extends record {
+export interface address_info {
   address_id?: Id
   consignee_name?: string
   consignee_mobile?: string
@@ -121,7 +124,7 @@ export interface address_info extends record {
 }
 
 /** One discount choice, `value` in tenths (折). */
-export interface discount_option extends record {
+export interface discount_option {
   text?: string
   value?: number | string
 }
@@ -130,19 +133,20 @@ export interface discount_option extends record {
 export interface rebate_preview extends rebates {}
 
 /** The cashier's query: handed on to every cashier request. */
-export interface payment_entry extends record {
+export interface payment_entry {
   payment_sn?: string
-  is_combine?: any
+  is_combine?: Flag | boolean
 }
 
-export interface payment_method_item extends record {
+export interface payment_method_item {
   method_code?: string
   method_name?: string
   is_enabled?: Flag
 }
 
 /** `data` of a pricing reply of the cashier. */
-export interface cashier_details extends record {
+export interface cashier_details {
+  payment_sn?: string
   is_valid_cashier?: boolean
   invalid_cashier_reason?: string
   trade_total_amount?: Amount
@@ -168,12 +172,12 @@ export interface cashier_details extends record {
 }
 
 /** `data` of the payment reply: `order_info` is the provider's order string. */
-export interface payment_reply extends record {
+export interface payment_reply {
   order_info?: string
 }
 
 /** `data` of the scan-to-pay prepaid reply. */
-export interface prepaid_details extends record {
+export interface prepaid_details {
   qrcode_sn?: string
   qrcode_code?: string
   merchant_no?: string
@@ -190,7 +194,7 @@ export interface prepaid_details extends record {
 /** A button of an order's `actions`: a title, or a record. */
 export type action_entry =
   | string
-  | { name?: string; title?: string; color?: string; is_disabled?: any; conditions?: record; [key: string]: any }
+  | { name?: string; title?: string; color?: string; is_disabled?: Flag | boolean; conditions?: record }
 
 export type order_action =
   | 'pay'
@@ -207,7 +211,7 @@ export type order_action =
 
 export type order_state = 'unpaid' | 'paid' | 'delivered' | 'received' | 'all'
 
-export interface logistics extends record {
+export interface logistics {
   consignee_name?: string
   consignee_mobile?: string
   consignee_region?: string
@@ -220,7 +224,7 @@ export interface logistics extends record {
   address_info?: string
 }
 
-export interface order_goods extends record {
+export interface order_goods {
   goods_id?: Id
   goods_image?: string
   goods_name?: string
@@ -232,14 +236,22 @@ export interface order_goods extends record {
   explain?: string
 }
 
-export interface order_info extends record {
+export interface order_info extends rebates {
   order_sn?: string
   payment_sn?: string
+  store_id?: Id
   title?: string
   icons?: string
+  order_state?: string
   order_status_name?: string
   items?: order_goods[]
   order_total_amount?: Amount
+  sold_amount?: Amount
+  freight_fee?: Amount
+  online_amount?: Amount
+  coupon_amount?: Amount
+  delivery_name?: string
+  buyer_remark?: string
   actions?: Record<string, action_entry>
   explain?: string
   logistics?: logistics
@@ -263,7 +275,7 @@ export interface operation_probe extends Reply<record> {
 }
 
 /** The body of a member's cancel or refund. */
-export interface order_operation_form extends record {
+export interface order_operation_form {
   order_sn?: string
   reason_id?: Id
   reason_text?: string
@@ -271,7 +283,7 @@ export interface order_operation_form extends record {
   contact_mobile?: string
 }
 
-export interface track_row extends record {
+export interface track_row {
   icon?: string
   name?: string
   context?: string
@@ -279,39 +291,193 @@ export interface track_row extends record {
 }
 
 /** A group of order tabs of "home/column/order". */
-export interface column_group extends record {
+export interface column_group {
   name?: string
   icon?: string
   image?: string
+  /** A group that opens a page instead of its tabs. */
+  link?: string
   children?: column[]
 }
 
-export interface cart_item extends rebates {
+/** A document of "home/document/detail". */
+export interface document_detail {
+  document_title?: string
+  /** Server HTML: drawn only through the rich-text control. */
+  document_content?: string
+}
+
+/** An entry of a navigation group ("home/navigate/navigate"). */
+export interface navigate_item {
+  navigate_name?: string
+  navigate_icon?: string
+  navigate_link?: string
+  link?: string
+}
+
+export interface navigate_group {
+  navigate_name?: string
+  children?: navigate_item[]
+}
+
+/** One level of the mall's category tree ("home/goods_category/tree"); cards and tiles below. */
+export interface category_node {
+  category_id?: Id
+  category_name?: string
+  category_text?: string
+  category_thumb?: string
+  link?: string
+  navigate_link?: string
+  children?: category_node[]
+}
+
+/** A label of the recharge strip ("home/weike_label/label"). */
+export interface weike_label {
+  name?: string
+  children?: { name?: string; src?: string; link?: string; navigate_link?: string }[]
+}
+
+/** An entry of the management panel ("home/column/manage"). */
+export interface manage_entry {
+  text?: string
+  icon?: string
+  color?: string
+  link?: string
+}
+
+/** One store of "home/location/store". */
+export interface location_store {
+  store_id?: Id
+  store_name?: string
+  store_avatar_url?: string
+  brief_address?: string
+  brief_distance?: string
+  contact_phone?: string
+  latitude?: number | string
+  longitude?: number | string
+  store_address?: string
+}
+
+/** `data` of "home/user/inviter". */
+export interface inviter_info {
+  inviter_code?: string
+  inviter_nickname?: string
+}
+
+/** The reply of a collect or uncollect: the new state stands beside `data`. */
+export interface collect_reply extends Reply<record> {
+  is_collect?: Flag
+}
+
+/** `data` of "account/account/is_signing" and "account/account/signing". */
+export interface signing_state {
+  is_signing?: Flag
+  completed_index?: number
+  /** The sign-in's popup (signing only): shown for `timeout` ms; `tips_content` is server HTML. */
+  timeout?: number
+  tips_title?: string
+  tips_content?: string
+}
+
+/** `data` of "home/account/analyse": the credit figures of the found tab. */
+export interface credit_analyse {
+  progress?: { progress_account?: Amount; progress_percent?: number; progress_decimal?: Amount; progress_maximum?: Amount }
+  capitals?: { scores?: Amount; coupon?: Amount }
+  exchange?: Amount
+  analyses?: Record<string, Amount>
+  synopsis?: { thead?: string[]; tbody?: string[][] }
+}
+
+/** The codes of "member/address/<code>". */
+export type address_code = 'index' | 'choose' | 'detail' | 'create' | 'update' | 'delete'
+
+/** The codes of "member/cart/<code>". */
+export type cart_code = 'index' | 'create' | 'update' | 'checked'
+
+/** The codes of "member/order/<code>" that the checkout road sends. */
+export type order_code = 'confirm' | 'create' | 'payment'
+
+/** The codes of the member's order operations ("member/order/<code>able", then "<code>"). */
+export type order_operation_code = 'cancel' | 'refund'
+
+/** One purchase line of the confirmation. */
+export interface confirm_row {
   items_id?: Id
   items_thumb?: string
   items_title?: string
   items_spec_name?: string
-  special_items?: any[]
+  items_price?: Amount
+  purchase_quantity?: number
+}
+
+/** One store's group of the confirmation, under its key in `data`. */
+export interface confirm_group {
+  store_id?: Id
+  store_name?: string
+  items?: confirm_row[]
+  store_logistic?: choice[]
+  logistic_value?: Id
+  subtotal?: { sold_amount?: Amount; freight_fee?: Amount; order_total?: Amount }
+}
+
+/** The reply of "member/order/confirm": the groups in `data`, the totals and lines beside. */
+export interface confirm_reply extends Reply<Record<string, confirm_group>> {
+  order_total?: rebates & { order_total?: Amount; sold_amount?: Amount; freight_fee?: Amount }
+  purchase_items?: { items_id?: Id; quantity?: number; from_cart?: boolean }[]
+  order_items?: unknown
+  address_info?: address_info
+}
+
+/** `data` of "member/order/payment": the figures of an order's payment. */
+export interface order_payment {
+  payment_sn?: string
+  trade_total_amount?: Amount
+  trade_minimum_online?: Amount
+  trade_minimum_coupon?: Amount
+  available_coupon?: Amount
+  trade_discount?: Amount
+  trade_merchant_cost?: Amount
+  trade_carriage_fee?: Amount
+  trade_rebate?: rebates
+}
+
+/** `data` of "member/order/travel". */
+export interface order_travel {
+  address?: string
+  data?: track_row[]
+}
+
+/** The codes of "assets/cashier/<code>" and "assets/payment/<code>". */
+export type cashier_code = 'cashier'
+export type payment_code = 'payment'
+
+export interface cart_item extends rebates {
+  items_id?: Id
+  goods_id?: Id
+  items_thumb?: string
+  items_title?: string
+  items_spec_name?: string
+  special_items?: { goods_id?: Id; items_title?: string; items_price?: Amount }[]
   items_price?: Amount
   stock_quantity?: number
   cart_number?: number
   is_checked?: Flag
 }
 
-export interface cart_group extends record {
+export interface cart_group {
   store_id?: Id
   store_name?: string
   items?: cart_item[]
 }
 
-export interface goods_record extends record {
+export interface goods_record {
   goods_id?: Id
   goods_thumb?: string
   goods_name?: string
   goods_price?: Amount
 }
 
-export interface store_brief extends record {
+export interface store_brief {
   store_id?: Id
   store_thumb_url?: string
   catalogue_name?: string
@@ -320,15 +486,15 @@ export interface store_brief extends record {
 
 /** An after-sales type offered for a goods item. */
 export interface serve_option extends link_item {
-  icon?: any
-  is_disabled?: any
+  icon?: string
+  is_disabled?: Flag | boolean
   note?: string
   tips?: string
 }
 
 /** The reply of "member/serve/optional". */
 export interface serve_optional_reply extends Reply<record> {
-  store_info?: { store_name?: string; contact_phone?: string; [key: string]: any }
+  store_info?: { store_name?: string; contact_phone?: string }
   optionals?: serve_option[]
 }
 
@@ -340,12 +506,12 @@ export interface serve_info extends Reply<record> {
 }
 
 /** The reply of a quantity request. */
-export interface serve_apply extends Reply<{ effective_quantity?: number; refund_coupon?: Amount; refund_online?: Amount; [key: string]: any }> {
+export interface serve_apply extends Reply<{ effective_quantity?: number; refund_coupon?: Amount; refund_online?: Amount }> {
   apply_number?: number | string
 }
 
 /** The record of an after-sales request. */
-export interface serve_form extends record {
+export interface serve_form {
   apply_number?: number | string
   contact?: string
   contact_phone?: string
@@ -355,7 +521,7 @@ export interface serve_form extends record {
 }
 
 /** `data` of the recharge goods endpoints. */
-export interface weike_goods extends record {
+export interface weike_goods {
   goods_type?: number
   account_type?: string
   is_segmented?: number
@@ -369,14 +535,12 @@ export interface weike_goods extends record {
       mall_price?: Amount
       rebate_credit?: Amount
       rebate_amount?: Amount
-      [key: string]: any
     }[]
-    [key: string]: any
   }[]
   goods_note?: string
 }
 
-export interface power_card extends record {
+export interface power_card {
   power_id?: Id
   power_no?: string
   card_no?: string
@@ -391,13 +555,13 @@ export interface power_card extends record {
 }
 
 /** A choice's state: the choices, the chosen position and the chosen entry. */
-export interface picker_state<T = any> extends record {
+export interface picker_state<T = unknown> {
   items?: T[]
   index?: number
   value?: T
 }
 
-export interface store_model_entry extends record {
+export interface store_model_entry {
   value?: Id
   text?: string
   is_license?: Flag
@@ -407,7 +571,7 @@ export interface store_model_entry extends record {
 }
 
 /** The store application form. Picture fields hold the picked file or the stored value. */
-export interface plus_form extends record {
+export interface plus_form {
   store_name?: string
   store_model_id?: Id
   store_model_name?: string
@@ -463,7 +627,7 @@ export interface plus_detail extends plus_form {
 }
 
 /** The store's profile, read and saved whole. */
-export interface store_profile extends record {
+export interface store_profile {
   store_avatar_url?: string
   store_name?: string
   store_model_name?: string
@@ -490,7 +654,7 @@ export interface store_profile extends record {
 }
 
 /** The store record of the store home page. */
-export interface store_home extends record {
+export interface store_home {
   store_avatar_url?: string
   store_name?: string
   star_count?: number | string
@@ -500,20 +664,20 @@ export interface store_home extends record {
   contact_phone?: string
 }
 
-export interface receive_qrcode extends record {
+export interface receive_qrcode {
   qrcode_content?: string
   payer_amount?: Amount
   receive_reason?: string
 }
 
-export interface dynamic_qrcode_query extends record {
+export interface dynamic_qrcode_query {
   amount?: Amount
   discount?: Amount
   retail?: Amount
   reason?: string
 }
 
-export interface qualify_goods extends record {
+export interface qualify_goods {
   goods_id?: Id
   goods_price?: Amount
   goods_name?: string
@@ -522,12 +686,12 @@ export interface qualify_goods extends record {
 
 /** The eligible goods reply: the rows and, beside them, the notes and the first choice. */
 export interface qualify_allotment_reply extends Reply<qualify_goods[]> {
-  model?: { model_remind?: string; [key: string]: any }
+  model?: { model_remind?: string }
   value?: Id
   price?: Amount
 }
 
-export interface amplitude_row extends record {
+export interface amplitude_row {
   effective_date?: string
   amplitude_value?: number
 }
@@ -535,7 +699,7 @@ export interface amplitude_row extends record {
 export type amplitude_code = 'score2coupon' | 'score2rating'
 
 /** The real-name record of a member; the `authorizer` carries the same fields. */
-export interface realname_record extends record {
+export interface realname_record {
   idcard_auth_state?: 0 | 1 | 2 | 3 | number | string
   idcard_name?: string
   idcard_code?: string
@@ -548,7 +712,7 @@ export interface realname_record extends record {
 }
 
 /** The real-name submission: text fields and the three picked pictures. */
-export interface realname_form extends record {
+export interface realname_form {
   idcard_front?: picture
   idcard_after?: picture
   idcard_hold?: picture
@@ -564,7 +728,7 @@ export interface realname_row extends realname_record {
   member_mobile?: string
 }
 
-export interface withdrawal_row extends record {
+export interface withdrawal_row {
   withdrawals_sn?: string
   account_name?: string
   account_code?: string
@@ -580,61 +744,69 @@ export interface withdrawal_row extends record {
   receivable_amount?: Amount
   received_amount?: Amount
   withdrawals_status?: 'applying' | 'approved' | 'rejected' | 'progress' | 'received' | 'refunded' | string
+  audit_reason?: string
+  create_time?: string
 }
 
 export type audit_decision = 'approved' | 'rejected'
 
-export interface realname_review_form extends record {
+export interface realname_review_form {
   member_no?: string
   audit_code?: audit_decision | string
   audit_reason?: string
 }
 
-export interface store_review_form extends record {
+export interface store_review_form {
   plus_id?: Id
   check_status?: audit_decision | string
   refusal_reason?: string
 }
 
-export interface withdrawal_review_form extends record {
+export interface withdrawal_review_form {
   withdrawals_sn?: string
   audit_status?: audit_decision | string
   audit_reason?: string
 }
 
-export interface refund_audit_form extends record {
+export interface refund_audit_form {
   audit_status?: audit_decision | string
   audit_remark?: string
   refund_sn?: string
 }
 
 /** The reply of "store/order/refund_auditable". */
-export interface refund_auditable_reply extends Reply<{ refund_sn?: string; [key: string]: any }> {
-  reminds?: { label?: string; value?: any }[]
+export interface refund_auditable_reply extends Reply<{ refund_sn?: string }> {
+  reminds?: { label?: string; value?: string | number }[]
 }
 
 /** The reply of "home/goods_label/layout": a grid beside the tabs. */
 export interface goods_label_layout_reply extends Reply<column[]> {
-  grid?: { text?: string; icon?: string; image?: string; navigate_link?: string; link?: string; [key: string]: any }[]
+  grid?: { text?: string; icon?: string; image?: string; navigate_link?: string; link?: string }[]
 }
 
 /** The reply of "member/cart/" operations: `total` stands beside `data`. */
 export interface cart_reply extends Reply<cart_group[] | record> {
-  total?: any
+  total?: cart_total
 }
 
-export interface withdraw_initials extends record {
-  account_info?: { turnover_available?: Amount; allotment_available?: Amount; [key: string]: any }
+/** The checked rows' figures beside a cart reply. */
+export interface cart_total {
+  cart_price?: Amount
+  checked_number?: number
 }
 
-export interface withdraw_applying_form extends record {
+export interface withdraw_initials {
+  account_info?: { turnover_available?: Amount; allotment_available?: Amount }
+}
+
+export interface withdraw_applying_form {
   withdraw_amount?: Amount
   withdraw_code?: 'coupon' | 'alipay' | 'bankcard' | string
   withdraw_account?: string
 }
 
 /** One row of "member/user/invitee". */
-export interface invitee_row extends record {
+export interface invitee_row {
   member_avatar_url?: string
   member_nickname?: string | null
   member_code?: string
@@ -649,14 +821,14 @@ export interface invitee_row extends record {
 }
 
 /** One row of "assets/oplogs/record". */
-export interface oplog_row extends record {
+export interface oplog_row {
   operate_name?: string
   create_time?: string
   oplog_number?: Amount
 }
 
 /** One row of the income and expenditure lists. */
-export interface trade_row extends record {
+export interface trade_row {
   name?: string
   note?: string
   time?: string
@@ -665,7 +837,7 @@ export interface trade_row extends record {
 }
 
 /** `data` of "assets/redeem/index". */
-export interface redeem_info extends record {
+export interface redeem_info {
   credit_score_available?: Amount
   credit_score_freeze?: Amount
   credit_score_available_coupon?: Amount
@@ -678,12 +850,12 @@ export interface redeem_info extends record {
   surplus_duration?: number
 }
 
-export interface login_form extends record {
+export interface login_form {
   member_code?: string
   member_password?: string
 }
 
-export interface register_form extends record {
+export interface register_form {
   inviter_code?: string
   member_mobile?: string
   captcha?: string
@@ -696,7 +868,7 @@ export interface register_form extends record {
   sms_send_token?: string
 }
 
-export interface forget_form extends record {
+export interface forget_form {
   member_mobile?: string
   captcha?: string
   member_password?: string
@@ -705,7 +877,7 @@ export interface forget_form extends record {
   sms_send_token?: string
 }
 
-export interface bind_mobile_form extends record {
+export interface bind_mobile_form {
   mobile?: string
   captcha?: string
   sms_send_no?: string

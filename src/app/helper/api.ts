@@ -15,16 +15,18 @@ import type * as T from './api-types'
 
 /** What the table needs of the request client. */
 export interface ApiTransport {
-  post<D = any>(path: string, body?: Record<string, any>, options?: RequestOptions): Promise<Reply<D>>
-  get<D = any>(path: string, options?: RequestOptions): Promise<Reply<D>>
-  upload<D = any>(path: string, options?: UploadOptions): Promise<Reply<D>>
+  post<D = unknown>(path: string, body?: object, options?: RequestOptions): Promise<Reply<D>>
+  get<D = unknown>(path: string, options?: RequestOptions): Promise<Reply<D>>
+  upload<D = unknown>(path: string, options?: UploadOptions): Promise<Reply<D>>
 }
 
 /** What the table needs of the cache: the SMS tokens. */
 export type ApiCache = Pick<Cache, 'get' | 'set'>
 
-type Pending<D = any> = Promise<Reply<D>>
+type Pending<D = unknown> = Promise<Reply<D>>
 type Rec = T.record
+/** A request body or query: a record type of the endpoint's fields. */
+type Body = object
 type List = T.paging
 
 /** The 1 × 1 RGB PNG that travels as the file list of the picture forms. */
@@ -51,15 +53,15 @@ function convertsToNumber(value: unknown): boolean {
 export function createApi(request: ApiTransport, cache: ApiCache) {
   const custom = (tooltips = true) => ({ tooltips, validate: true })
 
-  const post = <D = any>(path: string, body?: Rec): Pending<D> => request.post<D>(path, body, { custom: custom() })
+  const post = <D = unknown>(path: string, body?: Body): Pending<D> => request.post<D>(path, body, { custom: custom() })
 
-  const get = <D = any>(path: string, params?: Rec, tooltips = true): Pending<D> => {
+  const get = <D = unknown>(path: string, params?: Body, tooltips = true): Pending<D> => {
     const options: RequestOptions = { custom: custom(tooltips) }
     if (params !== undefined) options.params = params
     return request.get<D>(path, options)
   }
 
-  const upload = <D = any>(path: string, files: UploadFile[], formData?: Rec): Pending<D> => {
+  const upload = <D = unknown>(path: string, files: UploadFile[], formData?: Rec): Pending<D> => {
     const options: UploadOptions = { files, custom: custom() }
     if (formData !== undefined) options.formData = formData
     return request.upload<D>(path, options)
@@ -69,44 +71,49 @@ export function createApi(request: ApiTransport, cache: ApiCache) {
   // one; "record or empty": an empty record without one; "empty": always an empty record;
   // "nothing": no query and no body.
   const postRecord =
-    <A extends Rec = Rec, D = any>(path: string) =>
+    <A extends Body = Rec, D = unknown>(path: string) =>
     (record?: A): Pending<D> =>
       post<D>(path, record)
   const postRecordOrEmpty =
-    <A extends Rec = Rec, D = any>(path: string) =>
+    <A extends Body = Rec, D = unknown>(path: string) =>
     (record?: A): Pending<D> =>
       post<D>(path, record ?? {})
   const postEmpty =
-    <D = any>(path: string) =>
+    <D = unknown>(path: string) =>
     (): Pending<D> =>
       post<D>(path, {})
   const postNothing =
-    <D = any>(path: string) =>
+    <D = unknown>(path: string) =>
     (): Pending<D> =>
       post<D>(path)
   const getRecord =
-    <A extends Rec = Rec, D = any>(path: string) =>
+    <A extends Body = Rec, D = unknown>(path: string) =>
     (record?: A): Pending<D> =>
       get<D>(path, record)
   const getRecordOrEmpty =
-    <A extends Rec = Rec, D = any>(path: string) =>
+    <A extends Body = Rec, D = unknown>(path: string) =>
     (record?: A): Pending<D> =>
       get<D>(path, record ?? {})
   const getNothing =
-    <D = any>(path: string) =>
+    <D = unknown>(path: string) =>
     (): Pending<D> =>
       get<D>(path)
-  /** Controller style: the operation code is appended to the prefix as it is. */
+  /** Controller style: the operation code (one of `C`) is appended to the prefix as it is. */
   const controller =
-    <D = any>(prefix: string) =>
-    (code: string, record?: Rec): Pending<D> =>
+    <D = unknown, C extends string = string>(prefix: string) =>
+    (code: C, record?: Body): Pending<D> =>
       post<D>(prefix + code, record ?? {})
+  /** A controller whose codes each give their own reply record: `{ index: row[], detail: row }`. */
+  const controllerOf =
+    <R extends object>(prefix: string) =>
+    <C extends keyof R & string>(code: C, record?: Body): Pending<R[C]> =>
+      post<R[C]>(prefix + code, record ?? {})
   const orderOperational =
     (prefix: string) =>
-    (code: string, order_sn?: string): Promise<T.operation_probe> =>
+    <C extends string = string>(code: C, order_sn?: string): Promise<T.operation_probe> =>
       post(prefix + code, { order_sn })
   const byOrder =
-    <D = any>(path: string) =>
+    <D = T.record>(path: string) =>
     (order_sn?: string): Pending<D> =>
       post<D>(path, { order_sn })
 
@@ -115,7 +122,7 @@ export function createApi(request: ApiTransport, cache: ApiCache) {
    * its own field name (so the server gets its bytes, not a path), and the placeholder PNG as the
    * file list that the endpoint expects.
    */
-  const pictureForm = <D = any>(path: string, record?: Rec): Pending<D> => {
+  const pictureForm = <D = unknown>(path: string, record?: Body): Pending<D> => {
     const formData: Rec = {}
     const files: UploadFile[] = [{ name: PLACEHOLDER_FIELD, file: PLACEHOLDER_PNG }]
     for (const [key, value] of Object.entries(record ?? {})) {
@@ -154,14 +161,14 @@ export function createApi(request: ApiTransport, cache: ApiCache) {
         // A snapshot, so that a later call on the same extras cannot change what this one sends.
         return post('member/user/authentication', { ...record })
       },
-      avatar: (file: T.picture): Pending => upload('member/user/avatar', [{ name: 'avatar', file }]),
+      avatar: (file: T.picture): Pending<T.record> => upload('member/user/avatar', [{ name: 'avatar', file }]),
       bind_email: postRecord('member/user/bind_email'),
       bind_mobile: postRecord<T.bind_mobile_form, T.record>('member/user/bind_mobile'),
-      birthday: postRecord('member/user/birthday'),
-      gender: postRecord('member/user/gender'),
+      birthday: postRecord<{ birthday?: string }, T.record>('member/user/birthday'),
+      gender: postRecord<{ gender?: unknown }, T.record>('member/user/gender'),
       invite_code: postNothing<T.invite_code_reply>('member/user/invite_code'),
       login_password: (form: T.login_password_form): Pending<T.record> => post('member/user/login_password', { ...form }),
-      nickname: postRecord('member/user/nickname'),
+      nickname: postRecord<{ nickname?: string }, T.record>('member/user/nickname'),
       payment_password: (form: T.payment_password_form): Pending<T.record> => post('member/user/payment_password', { ...form }),
       realname: (record?: T.realname_form): Pending<T.realname_record> => pictureForm('member/user/realname', record),
       /** A new token on every call; nothing is stored. */
@@ -180,13 +187,13 @@ export function createApi(request: ApiTransport, cache: ApiCache) {
 
     malls: {
       /** A document by code; "service" when the code is empty. */
-      agreement: (code?: string | number | false | null): Pending =>
+      agreement: (code?: string | number | false | null): Pending<T.document_detail> =>
         get('home/document/detail', { code: code || 'service' }),
       authorized: postEmpty('home/communal/authorized'),
       column_order: getNothing<T.column_group[]>('home/column/order'),
       connection: postEmpty('home/communal/connection'),
       goods_all: getRecord<List, T.goods_item[]>('home/goods/all'),
-      goods_category_tree: getNothing('home/goods_category/tree'),
+      goods_category_tree: getNothing<T.category_node[]>('home/goods_category/tree'),
       goods_channel: getRecord<List, T.goods_item[]>('home/goods/channel'),
       /** Failures are the goods page's own prompt: no notice from the reply handling. */
       goods_detail: (record?: Rec): Pending<T.goods_detail> => get('home/goods/items', record, false),
@@ -197,9 +204,9 @@ export function createApi(request: ApiTransport, cache: ApiCache) {
       goods_material: getRecord<List, T.goods_item[]>('home/goods/material'),
       goods_news: getRecord<List, T.goods_item[]>('home/goods/news'),
       goods_search: getRecord<List, T.goods_item[]>('home/goods/search'),
-      lbs_location: getRecord<Rec, { locations?: T.lbs_locations; [key: string]: any }>('home/lbs/location'),
-      localtion_store: getRecord<List>('home/location/store'),
-      main_navigate: getNothing('home/navigate/navigate'),
+      lbs_location: getRecord<Rec, { locations?: T.lbs_locations }>('home/lbs/location'),
+      localtion_store: getRecord<List, T.location_store[]>('home/location/store'),
+      main_navigate: getNothing<T.navigate_group[]>('home/navigate/navigate'),
       prompt: (prompt_code?: string): Pending => post('home/communal/prompt', { prompt_code }),
       send_forget_sms: (mobile?: string): Pending<T.sms_reply> =>
         get('home/user/send_forget_sms', { mobile, sms_token: keptToken(SMS_FORGET_TOKEN, SMS_FORGET_EXPIRE) }),
@@ -208,12 +215,12 @@ export function createApi(request: ApiTransport, cache: ApiCache) {
       store_goods: postRecord<List, T.goods_item[]>('home/store/store_goods'),
       store_info: (store_id?: string | number): Pending<T.store_home> => get('home/store/store_info', { store_id }),
       store_model: postRecord<Rec, T.store_model_entry[]>('home/store/store_model'),
-      user_forget: postRecord<T.forget_form>('home/user/forget'),
-      user_inviter: (encode?: string): Pending => post('home/user/inviter', { encode }),
-      user_login: postRecord<T.login_form>('home/user/login'),
-      user_logout: postEmpty('home/user/logout'),
-      user_register: postRecord<T.register_form>('home/user/register'),
-      weike_label: getNothing('home/weike_label/label'),
+      user_forget: postRecord<T.forget_form, T.record>('home/user/forget'),
+      user_inviter: (encode?: string): Pending<T.inviter_info> => post('home/user/inviter', { encode }),
+      user_login: postRecord<T.login_form, T.record>('home/user/login'),
+      user_logout: postEmpty<T.record>('home/user/logout'),
+      user_register: postRecord<T.register_form, T.record>('home/user/register'),
+      weike_label: getNothing<T.weike_label[]>('home/weike_label/label'),
     },
 
     store: {
@@ -247,11 +254,11 @@ export function createApi(request: ApiTransport, cache: ApiCache) {
 
     assets: {
       assets_main: postRecord('assets/index/index'),
-      cashier_ctrl: controller<T.cashier_details>('assets/cashier/'),
+      cashier_ctrl: controller<T.cashier_details, T.cashier_code>('assets/cashier/'),
       offline_payment: postRecordOrEmpty<Rec, T.payment_entry>('assets/offline/payment'),
       offline_prepaid: postRecordOrEmpty<Rec, T.prepaid_details>('assets/offline/prepaid'),
       oplogs_record: postRecord<List, T.oplog_row[]>('assets/oplogs/record'),
-      payment_ctrl: controller<T.payment_reply>('assets/payment/'),
+      payment_ctrl: controller<T.payment_reply, T.payment_code>('assets/payment/'),
       redeem_index: postNothing<T.redeem_info>('assets/redeem/index'),
       redeem_score2coupon: (redeem_number?: string | number): Pending =>
         post('assets/redeem/score2coupon', { redeem_number }),
@@ -260,7 +267,7 @@ export function createApi(request: ApiTransport, cache: ApiCache) {
     },
 
     manage: {
-      manage_column: postNothing<Rec[]>('home/column/manage'),
+      manage_column: postNothing<T.manage_entry[]>('home/column/manage'),
       realname_record: postRecord<List, T.realname_row[]>('manage/realname/record'),
       realname_review: postRecord<T.realname_review_form, T.realname_record>('manage/realname/review'),
       store_record: postRecord<List, T.plus_detail[]>('manage/store/record'),
@@ -270,30 +277,40 @@ export function createApi(request: ApiTransport, cache: ApiCache) {
     },
 
     member: {
-      address_ctrl: controller('member/address/'),
-      address_label_ctrl: controller<T.choice[]>('member/address_label/'),
-      append_collect_goods: (items_id?: string | number): Pending => post('member/goods/append_collect', { items_id }),
-      append_collect_store: (store_id?: string | number): Pending => post('member/store/append_collect', { store_id }),
+      address_ctrl: controllerOf<{
+        index: T.address_info[]
+        choose: T.address_info[]
+        detail: T.address_info
+        create: T.address_info
+        update: T.address_info
+        delete: T.record
+      }>('member/address/'),
+      address_label_ctrl: controller<T.choice[], 'index'>('member/address_label/'),
+      append_collect_goods: (items_id?: string | number): Promise<T.collect_reply> => post('member/goods/append_collect', { items_id }),
+      append_collect_store: (store_id?: string | number): Promise<T.collect_reply> => post('member/store/append_collect', { store_id }),
       applied: getNothing<T.plus_detail>('member/store/applied'),
       browse_records: postRecord<List, (T.goods_record | T.store_brief)[]>('member/browse/records'),
-      cart_ctrl: controller('member/cart/') as (code: string, record?: Rec) => Promise<T.cart_reply>,
+      cart_ctrl: controller('member/cart/') as (code: T.cart_code, record?: Body) => Promise<T.cart_reply>,
       collect_records: postRecord<List, (T.goods_record | T.store_brief)[]>('member/collect/records'),
-      confirmable: getRecordOrEmpty('member/order/confirmable'),
+      confirmable: getRecordOrEmpty<Rec, T.record>('member/order/confirmable'),
       invitee: postRecord<List, T.invitee_row[]>('member/user/invitee'),
       member_main: postRecord('member/index/index'),
-      order_ctrl: controller('member/order/'),
+      order_ctrl: controllerOf<{ confirm: T.record; create: T.payment_entry; payment: T.order_payment }>('member/order/') as {
+        (code: 'confirm', record?: Body): Promise<T.confirm_reply>
+        <C extends 'create' | 'payment'>(code: C, record?: Body): Pending<{ create: T.payment_entry; payment: T.order_payment }[C]>
+      },
       order_delay: byOrder('member/order/delay'),
       order_detail: byOrder<T.order_info>('member/order/detail'),
       order_index: getRecord<List, T.order_info[]>('member/order/index'),
-      order_operational: orderOperational('member/order/'),
-      order_operationalize: controller('member/order/') as (code: string, record?: T.order_operation_form) => Pending,
+      order_operational: orderOperational('member/order/')<`${T.order_operation_code}able`>,
+      order_operationalize: controller<T.record, T.order_operation_code>('member/order/') as (code: T.order_operation_code, record?: T.order_operation_form) => Pending<T.record>,
       order_receive: byOrder('member/order/receive'),
       order_remove: byOrder('member/order/remove'),
       order_repurchase: byOrder('member/order/repurchase'),
-      order_travel: (order_id?: string | number): Pending<{ address?: any; data?: T.track_row[]; [key: string]: any }> =>
+      order_travel: (order_id?: string | number): Pending<T.order_travel> =>
         post('member/order/travel', { order_id }),
-      remove_collect_goods: (items_id?: string | number): Pending => post('member/goods/remove_collect', { items_id }),
-      remove_collect_store: (store_id?: string | number): Pending => post('member/store/remove_collect', { store_id }),
+      remove_collect_goods: (items_id?: string | number): Promise<T.collect_reply> => post('member/goods/remove_collect', { items_id }),
+      remove_collect_store: (store_id?: string | number): Promise<T.collect_reply> => post('member/store/remove_collect', { store_id }),
       serve_appliable: postRecord<List, T.order_info[]>('member/serve/appliable'),
       serve_apply_number: postRecordOrEmpty('member/serve/apply_number') as (record?: Rec) => Promise<T.serve_apply>,
       serve_evaluable: postEmpty('member/serve/evaluable'),
@@ -312,10 +329,10 @@ export function createApi(request: ApiTransport, cache: ApiCache) {
     },
 
     account: {
-      account_analyse: getNothing('home/account/analyse'),
-      account_is_signing: getNothing('account/account/is_signing'),
+      account_analyse: getNothing<T.credit_analyse>('home/account/analyse'),
+      account_is_signing: getNothing<T.signing_state>('account/account/is_signing'),
       account_main: postRecord('account/index/index'),
-      account_signing: getNothing('account/account/signing'),
+      account_signing: getNothing<T.signing_state>('account/account/signing'),
     },
 
     merchant: {

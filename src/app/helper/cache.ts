@@ -101,7 +101,7 @@ export function createCache(storage: StorageAdapter = platformStorage, now: () =
       }
     },
 
-    get<T = any>(key: string, ...rest: [fallback?: unknown, seconds?: unknown]): T {
+    get<T = unknown>(key: string, ...rest: [fallback?: unknown, seconds?: unknown]): T {
       try {
         cache.clearOverdue()
         const stored = cache.cacheGetHandler(key)

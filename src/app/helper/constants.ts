@@ -1,7 +1,8 @@
 // Storage keys shared by the cache, the request client and the SMS functions of the API table.
+import { DCSTATUUID } from '../../settings'
 
-/** Storage key of the device statistics id, sent in a request header. */
-export const DCSTATUUID = '__DC_STAT_UUID'
+/** Storage key of the device statistics id, sent in a request header (kept on the ground floor). */
+export { DCSTATUUID }
 /** Keys that never count as expired. */
 export const TERMLESS: readonly string[] = Object.freeze([DCSTATUUID])
 /** Keys that count as present only with an expiry entry. */

@@ -11,6 +11,7 @@
 // `uniquely` changes nothing; `reinitialize` only moves `markers` back to "loading" (which blanks
 // the content area until the page sets `markers` again), so forms keep what the user typed.
 import type { Role } from './service'
+import { isRecord } from './record'
 
 export interface Dispose {
   /** What the frame shows: "loading", "success" or a prompt code. */
@@ -20,9 +21,9 @@ export interface Dispose {
   /** The content is drawn hidden after the handshake until `markers` becomes "success". */
   inspect: boolean
   /** The page's action bar. */
-  actions: Record<string, any>
+  actions: Record<string, unknown>
   /** Overrides of the prompt records. */
-  prompts: Record<string, any>
+  prompts: Record<string, unknown>
   /** Time of the last (re)initialization, in ms. */
   uniquely: number
   /** The frame starts over on every renewed `uniquely`. */
@@ -32,13 +33,9 @@ export interface Dispose {
 export interface DisposeOptions {
   permise?: Role
   inspect?: boolean
-  actions?: Record<string, any>
-  prompts?: Record<string, any>
+  actions?: Record<string, unknown>
+  prompts?: Record<string, unknown>
   restart?: boolean
-}
-
-function isRecord(value: unknown): value is Record<string, any> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
 }
 
 export function createDisposal(now: () => number = () => Date.now()) {
@@ -47,8 +44,8 @@ export function createDisposal(now: () => number = () => Date.now()) {
     initialize(
       permise: Role | DisposeOptions = 'visitor',
       inspect: boolean = false,
-      actions: Record<string, any> = {},
-      prompts: Record<string, any> = {},
+      actions: Record<string, unknown> = {},
+      prompts: Record<string, unknown> = {},
     ): Dispose {
       const o: DisposeOptions = isRecord(permise) ? permise : { permise, inspect, actions, prompts }
       return {

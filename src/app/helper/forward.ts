@@ -5,12 +5,13 @@
 //
 // The shell calls a hook as `vm.$options[hook]`, so a hook the page writes itself after the spread
 // replaces the forwarded one; such a hook forwards on its own with `forward(this, 'show')`.
-import type { FrameEvent } from '../../components/una-main/una-main.vue'
+import { frameOf, type FrameEvent } from '../../components/una-main/contract'
+import { isRecord } from './record'
 
-type Payload = Record<string, any>
+type Payload = Record<string, unknown>
 
 /** A fixed payload, one built from the hook's argument, or false for no hook at all. */
-export type ForwardPayload = Payload | ((arg: any) => Payload) | false
+export type ForwardPayload = Payload | ((arg: Payload) => unknown) | false
 
 export type ForwardHook =
   | 'onLoad'
@@ -33,13 +34,12 @@ const HOOKS: Record<FrameEvent, ForwardHook> = {
   loadmore: 'onReachBottom',
 }
 
-function isRecord(value: unknown): value is Payload {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-}
+/** The page instance as the forwarding hooks see it. */
+type ForwardingPage = { $refs: Record<string, unknown>; options?: unknown }
 
 /** Hands one lifecycle event to the page's frame, if it is mounted. */
-export function forward(vm: any, event: FrameEvent, payload: Payload = {}): void {
-  vm?.$refs?.['una-main']?.triggered?.(event, payload)
+export function forward(vm: { $refs: Record<string, unknown> } | null | undefined, event: FrameEvent, payload: Payload = {}): void {
+  frameOf(vm)?.triggered(event, payload)
 }
 
 /**
@@ -47,13 +47,13 @@ export function forward(vm: any, event: FrameEvent, payload: Payload = {}): void
  * the decoded query in the page's `options`.
  */
 export function forwardLifecycle(payloads: Partial<Record<FrameEvent, ForwardPayload>> = {}) {
-  const hooks: Partial<Record<ForwardHook, (this: any, arg?: any) => void>> = {}
+  const hooks: Partial<Record<ForwardHook, (this: ForwardingPage, arg?: unknown) => void>> = {}
   for (const event of Object.keys(HOOKS) as FrameEvent[]) {
     const given = payloads[event]
     if (given === false) continue
-    hooks[HOOKS[event]] = function (this: any, arg?: any) {
+    hooks[HOOKS[event]] = function (this: ForwardingPage, arg?: unknown) {
       if (event === 'load') this.options = isRecord(arg) ? arg : {}
-      const payload = typeof given === 'function' ? given(arg) : given
+      const payload = typeof given === 'function' ? given(isRecord(arg) ? arg : {}) : given
       forward(this, event, isRecord(payload) ? payload : {})
     }
   }

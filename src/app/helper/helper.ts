@@ -98,6 +98,7 @@ function typeOf(value: unknown): KindName | undefined {
 const isBoolean = (value: unknown): value is boolean => typeOf(value) === 'boolean'
 const isNumber = (value: unknown): value is number => typeOf(value) === 'number'
 const isString = (value: unknown): value is string => typeOf(value) === 'string'
+// `any[]`: the widest parameter list, so that every function type narrows to it.
 const isFunction = (value: unknown): value is (...args: any[]) => unknown => typeOf(value) === 'function'
 const isArray = (value: unknown): value is unknown[] => typeOf(value) === 'array'
 const isObject = (value: unknown): value is AnyRecord => typeOf(value) === 'object'

@@ -4,6 +4,7 @@
 // page receives exactly what its opener passed.
 import { shell as defaultShell } from '../../shell/stack'
 import { tabBar } from '../../pages'
+import { isRecord } from './record'
 
 /** What a caller may hand over: a route path, a number (go back), or a link record. */
 export type LinkItem = string | number | LinkRecord | object
@@ -55,10 +56,6 @@ export const DEVELOPING_PAGE = '/pages/malls/default/default'
 export const DEVELOPING_TITLE = 'Oryndal商城'
 
 const METHODS: readonly string[] = ['navigateTo', 'redirectTo', 'reLaunch', 'switchTab']
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-}
 
 /** Values that leave their key out of the query text. */
 function isEmptyLike(value: unknown): boolean {

@@ -4,6 +4,7 @@
 /** An open record as the server sends it: keys with values of unknown type. */
 export type Open = Record<string, unknown>
 
+// `any` values: the narrowed record's fields are read and each is checked where it is used.
 export function isRecord(value: unknown): value is Record<string, any> {
   return value !== null && typeof value === 'object' && !Array.isArray(value)
 }

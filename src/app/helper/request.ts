@@ -20,24 +20,24 @@ import { events as defaultEvents } from '../../platform/events'
 import { feedback as defaultFeedback, type ModalOptions } from '../../platform/feedback'
 import { shell as defaultShell } from '../../shell/stack'
 import { debug } from './debug'
+import { isRecord } from './record'
 
-export interface Reply<T = any> {
+export interface Reply<T = unknown> {
   status?: number | string
   error_code?: number | string | null
   data?: T
   message?: string
   title?: string
   paginate?: { page_index?: number; page_total?: number }
-  authorize?: { token?: string; authorizer?: Record<string, any> }
+  authorize?: { token?: string; authorizer?: Record<string, unknown> }
   permissions?: string[]
   handle?: Handle
-  [key: string]: any
 }
 
 export interface Handle {
   method?: 'modal' | 'prompt' | 'prompts' | string
   handle?: string
-  config?: Record<string, any>
+  config?: Record<string, unknown>
 }
 
 export interface CustomOptions {
@@ -47,8 +47,7 @@ export interface CustomOptions {
 
 export interface RequestOptions {
   custom?: CustomOptions
-  params?: Record<string, any>
-  [key: string]: any
+  params?: object
 }
 
 export interface UploadFile {
@@ -62,7 +61,7 @@ export interface UploadOptions extends RequestOptions {
   filePath?: Blob | string
   name?: string
   files?: UploadFile[]
-  formData?: Record<string, any>
+  formData?: object
 }
 
 /** The rejection of a request that got no reply body. */
@@ -89,12 +88,8 @@ function asNumber(value: unknown): number {
   return NaN
 }
 
-function isRecord(value: unknown): value is Record<string, any> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-}
-
 /** `status` 200 to 399 and `error_code` below 100000 (a null one counts as 0). */
-export function isSuccess(body: Record<string, any>): boolean {
+export function isSuccess(body: Record<string, unknown>): boolean {
   const status = asNumber(body.status)
   const code = body.error_code === null ? 0 : asNumber(body.error_code)
   return status >= 200 && status <= 399 && code < SUCCESS_MAX_ERROR_CODE
@@ -126,7 +121,8 @@ export function createRequest(deps: Partial<Deps> = {}, client?: AxiosInstance) 
 
   /** Adds the device, token and debounce headers. */
   function intercept(config: AxiosRequestConfig): AxiosRequestConfig {
-    const headers: Record<string, any> = (config.headers as any) ?? {}
+    // axios hands an AxiosHeaders (with `set`) or, from a caller, a plain record of names.
+    const headers = (config.headers ?? {}) as Record<string, unknown> & { set?: (name: string, value: string) => unknown }
     const set = (name: string, value: string) => {
       if (typeof headers.set === 'function') headers.set(name, value)
       else headers[name] = value
@@ -135,12 +131,12 @@ export function createRequest(deps: Partial<Deps> = {}, client?: AxiosInstance) 
     set(TOKEN_HEADER, String(d.cache.get(AUTHORIZE_TOKEN, '') ?? ''))
     const debounce = d.cache.get(ACCESS_DEBOUNCE, '')
     if (debounce !== '' && debounce !== null && debounce !== undefined) set(DEBOUNCE_HEADER, String(debounce))
-    config.headers = headers as any
+    config.headers = headers as AxiosRequestConfig['headers']
     return config
   }
 
   function modal(handle: Handle): void {
-    const config: Record<string, any> = isRecord(handle.config) ? { ...handle.config } : {}
+    const config: Record<string, unknown> = isRecord(handle.config) ? { ...handle.config } : {}
     const confirm = config.confirm_actions
     delete config.confirm_actions
     delete config.cancel_actions
@@ -156,7 +152,7 @@ export function createRequest(deps: Partial<Deps> = {}, client?: AxiosInstance) 
       if (key === 'showCancel') {
         if (typeof value === 'boolean') options.showCancel = value
       } else if (typeof value === 'string' || typeof value === 'number') {
-        ;(options as any)[key] = String(value)
+        options[key] = String(value)
       }
     }
     d.feedback.modal(options).then((result) => {
@@ -167,8 +163,8 @@ export function createRequest(deps: Partial<Deps> = {}, client?: AxiosInstance) 
   /** Applies one reply; returns what the call settles with, or throws the rejection. */
   function callback(body: unknown, path: string, custom: CustomOptions = {}): Reply {
     const tooltips = custom.tooltips !== false
-    const received: Record<string, any> = isRecord(body) ? body : {}
-    const copy: Record<string, any> = { ...received }
+    const received: Record<string, unknown> = isRecord(body) ? body : {}
+    const copy: Record<string, unknown> = { ...received }
 
     if (typeof received.title === 'string' && received.title !== '') d.shell.setTitle(received.title)
 
@@ -206,14 +202,19 @@ export function createRequest(deps: Partial<Deps> = {}, client?: AxiosInstance) 
     throw received
   }
 
-  function transportFailure(error: any, path: string, custom: CustomOptions = {}): never {
+  function transportFailure(error: unknown, path: string, custom: CustomOptions = {}): never {
     debug('request', path, 'transport failure')
     if (custom.tooltips !== false) d.feedback.toast('操作失败', { icon: 'error' })
-    const record: TransportError = { errMsg: String(error?.message ?? 'request:fail'), code: error?.code }
+    const e: Record<string, unknown> = isRecord(error) ? error : {}
+    const record: TransportError = { errMsg: String(e.message ?? 'request:fail'), code: e.code as TransportError['code'] }
     throw record
   }
 
-  async function send(config: AxiosRequestConfig, path: string, custom: CustomOptions = {}): Promise<Reply> {
+  /**
+   * Sends one request; a success settles with the server's body as the endpoint's reply record
+   * `Reply<T>` (the boundary: the table names what each path answers, pages narrow its fields).
+   */
+  async function send<T>(config: AxiosRequestConfig, path: string, custom: CustomOptions = {}): Promise<Reply<T>> {
     let response: AxiosResponse
     try {
       response = await http.request(intercept({ ...config, url: joinUrl(BASE_URL, path) }))
@@ -222,7 +223,7 @@ export function createRequest(deps: Partial<Deps> = {}, client?: AxiosInstance) 
     }
     const body = response.data
     if (body === undefined || body === null || body === '') return transportFailure({ message: 'request:fail empty body' }, path, custom)
-    return callback(body, path, custom)
+    return callback(body, path, custom) as Reply<T>
   }
 
   async function toBlob(source: Blob | string): Promise<Blob> {
@@ -236,16 +237,16 @@ export function createRequest(deps: Partial<Deps> = {}, client?: AxiosInstance) 
     interceptors: { request: intercept },
     callback,
 
-    post<T = any>(path: string, body?: Record<string, any>, options: RequestOptions = {}): Promise<Reply<T>> {
+    post<T = unknown>(path: string, body?: object, options: RequestOptions = {}): Promise<Reply<T>> {
       // A call without a body record sends no body at all.
-      return send({ method: 'POST', data: body }, path, options.custom)
+      return send<T>({ method: 'POST', data: body }, path, options.custom)
     },
 
-    get<T = any>(path: string, options: RequestOptions = {}): Promise<Reply<T>> {
-      return send({ method: 'GET', params: options.params ?? {} }, path, options.custom)
+    get<T = unknown>(path: string, options: RequestOptions = {}): Promise<Reply<T>> {
+      return send<T>({ method: 'GET', params: options.params ?? {} }, path, options.custom)
     },
 
-    async upload<T = any>(path: string, options: UploadOptions = {}): Promise<Reply<T>> {
+    async upload<T = unknown>(path: string, options: UploadOptions = {}): Promise<Reply<T>> {
       const form = new FormData()
       try {
         for (const [key, value] of Object.entries(options.formData ?? {})) {
@@ -267,7 +268,7 @@ export function createRequest(deps: Partial<Deps> = {}, client?: AxiosInstance) 
         return transportFailure(error, path, options.custom)
       }
       // Let the browser set the multipart boundary.
-      return send({ method: 'POST', data: form, headers: { 'Content-Type': 'multipart/form-data' } }, path, options.custom)
+      return send<T>({ method: 'POST', data: form, headers: { 'Content-Type': 'multipart/form-data' } }, path, options.custom)
     },
   }
   return request

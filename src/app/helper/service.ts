@@ -4,6 +4,7 @@
 import { ACCESS_DEBOUNCE } from '../config'
 import { cache as defaultCache } from './cache'
 import { request as defaultRequest } from './request'
+import { isRecord } from './record'
 
 export const ROLES = ['unwanted', 'visitor', 'member', 'store', 'merchant', 'manager', 'administrator'] as const
 export type Role = (typeof ROLES)[number]
@@ -25,7 +26,7 @@ export interface ServiceState {
   message: string
   /** What led to it: the reply, the rejection, or (for an empty permissions list) the list. */
   callback: unknown
-  authorizer?: Record<string, any>
+  authorizer?: Record<string, unknown>
   permissions?: unknown[]
 }
 
@@ -52,16 +53,12 @@ const ROLE_FAILURES: Record<string, ServiceStateCode> = {
   administrator: 'unadministrator',
 }
 
-function isRecord(value: unknown): value is Record<string, any> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-}
-
 export function isServiceState(value: unknown): value is ServiceState {
   return isRecord(value) && typeof value.state === 'string' && value.state !== ''
 }
 
 interface Deps {
-  request: { post(path: string, body?: Record<string, any>, options?: { custom?: { tooltips?: boolean } }): Promise<any> }
+  request: { post(path: string, body?: Record<string, unknown>, options?: { custom?: { tooltips?: boolean } }): Promise<unknown> }
   cache: { set(key: string, value?: unknown, seconds?: unknown): boolean; clear(key: string): boolean }
 }
 
@@ -74,7 +71,7 @@ export function createService(deps: Partial<Deps> = {}) {
   function authentication(role: string, reply: unknown = {}): Promise<ServiceState> {
     const body = isRecord(reply) ? reply : {}
     const authorize = body.authorize
-    const authorizer: Record<string, any> = isRecord(authorize) && isRecord(authorize.authorizer) ? authorize.authorizer : {}
+    const authorizer: Record<string, unknown> = isRecord(authorize) && isRecord(authorize.authorizer) ? authorize.authorizer : {}
     // The list itself is handed on (not a copy): the frame tells a new list from the last one by identity.
     const permissions: unknown[] = Array.isArray(body.permissions) ? body.permissions : []
 
@@ -92,7 +89,7 @@ export function createService(deps: Partial<Deps> = {}) {
 
   /** Checks that the server answers; keeps or drops the access-debounce value it hands out. */
   async function connectionable(): Promise<ServiceState> {
-    let reply: any
+    let reply: unknown
     try {
       reply = await request.post('/home/connect/index', {}, quiet)
     } catch (error) {
@@ -106,7 +103,7 @@ export function createService(deps: Partial<Deps> = {}) {
 
   /** Asks for the caller's authorization, then checks the page's role against it. */
   async function authorizations(role: string = 'visitor'): Promise<ServiceState> {
-    let reply: any
+    let reply: unknown
     try {
       reply = await request.post('home/communal/authorized', {}, quiet)
     } catch (error) {

@@ -2,15 +2,16 @@
 // region trees. Each key lives in its own module of this folder, whose default export is a record
 // of one or more top-level keys; they are merged here, one level deep, so that two modules may
 // each bring part of one key (the member centre's menus and its settings list).
+import { isRecord } from '../helper/record'
 
 export interface Layout {
-  malls_main_data?: Record<string, any>
-  malls_local_data?: Record<string, any>
-  malls_member_data?: Record<string, any>
+  malls_main_data?: Record<string, unknown>
+  malls_local_data?: Record<string, unknown>
+  malls_member_data?: Record<string, unknown>
   /** Present once `load('pcas')` has run. */
-  pcas?: any[]
+  pcas?: unknown[]
   /** Present once `load('regions')` has run. */
-  regions?: any[]
+  regions?: unknown[]
   [key: string]: unknown
 }
 
@@ -20,10 +21,6 @@ const modules = import.meta.glob<{ default: Layout }>(['./*.ts', '!./index.ts', 
 const lazy: Record<string, () => Promise<unknown>> = {
   pcas: () => import('./pcas').then((mod) => mod.pcas),
   regions: () => import('./regions').then((mod) => mod.regions),
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
 }
 
 function merge(parts: Layout[]): Layout {

@@ -1,5 +1,6 @@
 // Small layout helpers shared by the list, tab and grid controls.
 import { system } from '../../platform/system'
+import { isRecord } from '../../app/helper/record'
 
 /** Width of the phone column that the app is drawn in (see #app in style.css). */
 const COLUMN = 'min(100vw, 480px)'
@@ -60,9 +61,4 @@ export function scrollDetail(el: HTMLElement) {
     scrollHeight: el.scrollHeight,
     scrollWidth: el.scrollWidth,
   }
-}
-
-/** A plain record (not a list, not null). */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
 }

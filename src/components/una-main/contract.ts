@@ -41,7 +41,7 @@ export interface Permise {
 
 /** The state block every framed page holds. */
 export interface FramedData {
-  /** The decoded query the page was opened with. */
+  /** The decoded query the page was opened with (`any`: each page reads its own keys, as the route defines them). */
   options: Record<string, any>
   /** The frame's properties (v-bind="dispose"). */
   dispose: Dispose
@@ -49,7 +49,7 @@ export interface FramedData {
   permise: Permise
   /** Written by the frame: the caller's record. */
   authorizer: Authorizer
-  /** The page's own request conditions. */
+  /** The page's own request conditions (`any`: each page writes its own keys). */
   parameters: Record<string, any>
 }
 

@@ -2,10 +2,7 @@
 import { SERVICE_PHONE } from '../../app/config'
 import { navigate } from '../../app/helper/navigate'
 import { dialler } from '../../platform/dialler'
-
-function isRecord(value: unknown): value is Record<string, any> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-}
+import { isRecord } from '../../app/helper/record'
 
 function isEmpty(value: unknown): boolean {
   return value === undefined || value === null || value === '' || value === 0

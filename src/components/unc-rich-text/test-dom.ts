@@ -3,7 +3,8 @@
 // in a browser, where it is the real one). Make that getter dispatch to the node's own class.
 export function dispatchNodeName(): void {
   const base = globalThis.Node?.prototype
-  if (!base || (base as any).__nodeNameDispatch) return
+  const marked = base as (Node & { __nodeNameDispatch?: boolean }) | undefined
+  if (!marked || marked.__nodeNameDispatch) return
   Object.defineProperty(base, 'nodeName', {
     configurable: true,
     get(this: Node) {
@@ -16,5 +17,5 @@ export function dispatchNodeName(): void {
       return ''
     },
   })
-  ;(base as any).__nodeNameDispatch = true
+  marked.__nodeNameDispatch = true
 }

@@ -1,4 +1,5 @@
 // Reading the sign-in state and the credit figures that the found tab shows.
+import { isRecord } from '../../app/helper/record'
 
 /** The whole number at the start of a value, as parseInt reads it ("3天" gives 3); NaN without one. */
 export function leadingInteger(value: unknown): number {
@@ -32,12 +33,8 @@ export function popupTimeout(value: unknown): number {
   return Number.isFinite(n) && n > 0 ? n : 3000
 }
 
-function isRecord(value: unknown): value is Record<string, any> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-}
-
 /** A record from the reply, or an empty one. */
-export function recordOf(value: unknown): Record<string, any> {
+export function recordOf(value: unknown): Record<string, unknown> {
   return isRecord(value) ? value : {}
 }
 

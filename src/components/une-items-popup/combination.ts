@@ -5,6 +5,7 @@
 // key order: a list in list order; a record with its whole-number keys (plain decimal form) first,
 // in rising numeric order, then its other keys in the order received.
 // A combination key is "<group id>_<option key>" per group, in group order, joined by "|".
+import { isRecord } from '../../app/helper/record'
 
 export interface SpecOption {
   key: string
@@ -19,10 +20,6 @@ export interface SpecGroup {
 }
 
 const WHOLE_NUMBER = /^(0|[1-9]\d*)$/
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-}
 
 function text(value: unknown): string {
   return value === undefined || value === null ? '' : String(value)

@@ -1,4 +1,5 @@
 // The buttons of an `actions` record (or list) of an order or of one of its goods rows.
+import { isRecord } from '../../app/helper/record'
 
 /** The house red of the last button of a row. */
 export const LAST_COLOR = '#ff3232'
@@ -11,17 +12,13 @@ export interface ActionButton {
   /** The entry's key (a position for a list, which matches no action code). */
   code: string | number
   /** The entry as a record; a text entry counts as an empty record. */
-  item: Record<string, any>
+  item: Record<string, unknown>
   title: string
   disabled: boolean
   /** Text and border colour; empty for the default look. */
   color: string
   /** Further style settings the server sent for this button. */
   style: Record<string, string>
-}
-
-function isRecord(value: unknown): value is Record<string, any> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
 }
 
 /** 1, "1", true and "true" disable a button; anything else leaves it enabled. */
@@ -40,12 +37,12 @@ export function titleOf(entry: unknown): string {
 }
 
 /** The entry as the handlers see it: a record, empty for a text (or anything else). */
-export function entryRecord(entry: unknown): Record<string, any> {
+export function entryRecord(entry: unknown): Record<string, unknown> {
   return isRecord(entry) ? entry : {}
 }
 
 /** The style settings of an entry that carries a `style` key: its `styles` (or `style`) record. */
-function styleOf(entry: Record<string, any>): Record<string, string> {
+function styleOf(entry: Record<string, unknown>): Record<string, string> {
   if (!('style' in entry)) return {}
   if (isRecord(entry.styles)) return entry.styles
   return isRecord(entry.style) ? entry.style : {}

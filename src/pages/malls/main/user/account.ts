@@ -5,10 +5,8 @@ import { feedback } from '../../../../platform/feedback'
 /** Forms go back one page this long after their success toast is up, in ms. */
 export const BACK_DELAY = 800
 
-/** Inputs drop every blank as it is typed. */
-export function noBlanks(value: unknown): string {
-  return String(value ?? '').replace(/\s+/g, '')
-}
+/** Inputs drop every blank as it is typed (the input row's own rule). */
+export { noBlanks } from '../../../../components/une-user-input/input'
 
 /** The message of the first failure that the form's `validate()` rejected with. */
 export function firstMessage(failures: unknown, fallback = '请检查填写的内容'): string {
@@ -21,9 +19,9 @@ export function firstMessage(failures: unknown, fallback = '请检查填写的�
  * The record that the form's `validate()` passes; when a rule fails, the first failure's message is
  * shown as an error toast and the result is null.
  */
-export async function validated(form: unknown, toast: { error(text: string): unknown }): Promise<Record<string, any> | null> {
+export async function validated(form: unknown, toast: { error(text: string): unknown }): Promise<Record<string, unknown> | null> {
   try {
-    return await (form as { validate(): Promise<Record<string, any>> }).validate()
+    return await (form as { validate(): Promise<Record<string, unknown>> }).validate()
   } catch (failures) {
     toast.error(firstMessage(failures))
     return null

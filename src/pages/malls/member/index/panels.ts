@@ -1,8 +1,9 @@
 // The member centre's panels, rebuilt from the configured ones and the caller's record: the store
 // entry by the caller's roles, the order shortcuts with their counts, and the management panel.
+import { isRecord } from '../../../../app/helper/record'
 
-type Tile = Record<string, any>
-export type Panels = Record<string, { panel?: Record<string, any>; items?: Tile[]; [key: string]: any }>
+type Tile = Record<string, unknown>
+export type Panels = Record<string, { panel?: Record<string, unknown>; items?: Tile[]; [key: string]: unknown }>
 
 const ICONS = '/static/icons/malls/member/'
 const ORDERS = '/pages/malls/member/order/order/order'
@@ -10,23 +11,19 @@ const ORDERS = '/pages/malls/member/order/order/order'
 /** The store certification page, which both faces of the store entry open. */
 export const STORE_PLUS = '/pages/store/plus/index/index'
 
-function isRecord(value: unknown): value is Record<string, any> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-}
-
 /** A count as drawn in a badge: 0 when it is missing. */
 function countOf(value: unknown): number | string {
   return value === undefined || value === null || value === '' ? 0 : (value as number | string)
 }
 
 /** The store entry: "店铺信息" for a caller whose roles hold "store", else "提交认证". */
-export function storeEntry(authorizer: Record<string, any>): Tile {
+export function storeEntry(authorizer: Record<string, unknown>): Tile {
   const isStore = Array.isArray(authorizer.permissions) && authorizer.permissions.includes('store')
   return { text: isStore ? '店铺信息' : '提交认证', src: ICONS + 'member-05-01.png', link: STORE_PLUS }
 }
 
 /** The five order shortcuts with the counts of `order_count`. */
-export function orderShortcuts(order_count: Record<string, any>): Tile[] {
+export function orderShortcuts(order_count: Record<string, unknown>): Tile[] {
   return [
     { text: '待付款', link: `${ORDERS}?state=unpaid`, src: ICONS + 'member-02-01.png', badge: countOf(order_count.unpaid_count) },
     { text: '待发货', link: `${ORDERS}?state=paid`, src: ICONS + 'member-02-02.png', badge: countOf(order_count.deliver_count) },
@@ -58,7 +55,7 @@ export function buildPanels(configured: unknown, authorizer: unknown): Panels {
 }
 
 /** The management panel for the rows of "home/column/manage"; null when there are none. */
-export function managePanel(rows: unknown): { panel: Record<string, any>; items: Tile[] } | null {
+export function managePanel(rows: unknown): { panel: Record<string, unknown>; items: Tile[] } | null {
   const items = Array.isArray(rows) ? rows.filter(isRecord) : []
   return items.length > 0 ? { panel: { title: '系统管理', shape: 'circle' }, items } : null
 }
