@@ -1106,8 +1106,9 @@ export interface amplitude_entry {
   amplitude_value?: number | string
 }
 
+/** A rate tab's conditions (the list control hands them over as it holds them). */
 export interface amplitude_query {
-  amplitude_code: amplitude_rate
+  amplitude_code?: amplitude_rate
 }
 
 /** A rate's rises in cents, keyed by row position ("0", "1" …) in the order the server sent them. */
@@ -1118,7 +1119,7 @@ export type review_decision = 'approved' | 'rejected'
 
 /** A review tab's conditions with the paging fields. */
 export interface review_query {
-  audit_code: string
+  audit_code?: string
   page_size?: number
   page_index?: number
 }
