@@ -219,4 +219,25 @@ describe('unc-service-loadmore', () => {
     expect(vm.loaded_lists).toHaveLength(22)
     expect(vm.reload_state).toBe('noMore')
   })
+
+  it('starts again at once when every row was taken out of a list with more pages', async () => {
+    const vm = mountLoader({ service: rec.service }).vm as unknown as Loader
+    vm.loadmore()
+    rec.calls[0].resolve({ data: rows(2), paginate: { page_index: 1, page_total: 3 } })
+    await flushPromises()
+    vm.loaded_lists.splice(0, 2)
+    await flushPromises()
+    expect(rec.calls.map((c) => c.params.page_index)).toEqual([1, 0])
+    rec.calls[1].resolve({ data: rows(2, 2), paginate: { page_index: 1, page_total: 2 } })
+    await flushPromises()
+    expect(vm.loaded_lists).toEqual(rows(2, 2))
+    // Emptied by a refresh, or with nothing more to come, it asks nothing by itself.
+    vm.refresh()
+    expect(rec.calls).toHaveLength(3)
+    rec.calls[2].resolve({ data: rows(1), paginate: { page_index: 1, page_total: 1 } })
+    await flushPromises()
+    vm.loaded_lists.splice(0, 1)
+    await flushPromises()
+    expect(rec.calls).toHaveLength(3)
+  })
 })
