@@ -3,13 +3,16 @@ import { define } from '../router'
 import { ok, fail } from '../envelope'
 import { authorizerOf, debounceValue, permissionsOf } from '../state'
 
+const HOME = '/pages/malls/main/index/index'
+
 const prompts: Record<string, Record<string, unknown>> = {
   unadministrator: {
-    title: '你还未获取该权限',
-    subtitle: '该页面仅对系统管理员开放',
-    buttons: [
-      { title: '返回首页', link: '/pages/malls/main/index/index' },
-      { title: '联系客服', code: 'contact' },
+    icon: '/static/prompt/lock.svg',
+    title: '未获得管理员授权',
+    subtitle: '该页面仅对系统管理员开放，如需使用请联系客服开通',
+    actions: [
+      { text: '返回首页', type: 'default', link: HOME },
+      { text: '联系客服', type: 'primary', code: 'contact' },
     ],
   },
 }

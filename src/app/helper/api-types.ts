@@ -1264,3 +1264,122 @@ export interface channel_column {
 export interface channel_layout_reply extends Reply<channel_column[]> {
   grid?: unknown
 }
+
+// ---- Administration: the daily rises of the exchange rates and the managers' reviews ----
+
+/** The two exchange rates whose daily rises the administrator sets. */
+export type amplitude_rate = 'score2coupon' | 'score2rating'
+
+/** One day's rise of a rate. */
+export interface amplitude_entry {
+  /** The date from which the rise applies; the row's label. */
+  effective_date?: string
+  /** The rise in cents. */
+  amplitude_value?: number | string
+}
+
+/** A rate tab's conditions (the list control hands them over as it holds them). */
+export interface amplitude_query {
+  amplitude_code?: amplitude_rate
+}
+
+/** A rate's rises in cents, keyed by row position ("0", "1" …) in the order the server sent them. */
+export type amplitude_values = Record<string, number>
+
+/** A manager's decision on a submission. */
+export type review_decision = 'approved' | 'rejected'
+
+/** A review tab's conditions with the paging fields. */
+export interface review_query {
+  audit_code?: string
+  page_size?: number
+  page_index?: number
+}
+
+/** 0 not applied, 1 under review, 2 rejected, 3 approved. */
+export type realname_state = 0 | 1 | 2 | 3
+
+export interface review_realname_row {
+  member_no?: string
+  member_code?: string
+  member_mobile?: string
+  idcard_auth_state?: realname_state | string
+  idcard_name?: string
+  idcard_code?: string
+  idcard_long?: number | string
+  idcard_expire?: string
+  idcard_front_url?: string
+  idcard_after_url?: string
+  idcard_hold_url?: string
+}
+
+export interface review_store_row {
+  plus_id?: number | string
+  member_code?: string
+  /** 10 under review, 20 rejected, 30 approved, 40 opened. */
+  audit_status?: number | string
+  store_name?: string
+  store_model_id?: number | string
+  store_model_name?: string
+  catalogue_name?: string
+  idcard_name?: string
+  mobile?: string
+  idcard_code?: string
+  idcard_long?: number | string
+  idcard_expire?: string
+  idcard_front_url?: string
+  idcard_after_url?: string
+  idcard_hold_url?: string
+  legal_name?: string
+  legal_mobile?: string
+  legal_idcard_code?: string
+  legal_idcard_long?: number | string
+  legal_idcard_expire?: string
+  legal_idcard_front_url?: string
+  legal_idcard_after_url?: string
+  company_name?: string
+  licence_number?: string
+  company_region?: string
+  company_address?: string
+  licence_electronic?: string
+  licence_electronic_url?: string
+}
+
+export type withdrawal_state = 'applying' | 'approved' | 'rejected' | 'progress' | 'received' | 'refunded'
+
+export interface review_withdrawal_row {
+  withdrawals_sn?: string
+  account_name?: string
+  account_code?: string
+  account_mobile?: string
+  merchant_name?: string
+  /** "alipay", "coupon" or "bankcard"; any other value is a way the app does not know. */
+  withdrawals_code?: string
+  bank_name?: string
+  bank_card_name?: string
+  bank_card_code?: string
+  alipay_code?: string
+  apply_amount?: number | string
+  use_allotment?: number | string
+  receivable_amount?: number | string
+  received_amount?: number | string
+  withdrawals_status?: withdrawal_state | string
+}
+
+export interface review_realname_form {
+  member_no: string
+  audit_code: review_decision
+  audit_reason: string
+}
+
+export interface review_store_form {
+  plus_id: number | string
+  check_status: review_decision
+  refusal_reason: string
+}
+
+export interface review_withdrawal_form {
+  withdrawals_sn: string
+  audit_status: review_decision
+  audit_reason: string
+}

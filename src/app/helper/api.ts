@@ -180,9 +180,9 @@ export function createApi(request: ApiTransport, cache: ApiCache) {
     },
 
     admin: {
-      amplitude_dispose: (amplitude_code: T.amplitude_code | string, amplitude_data: Rec): Pending<T.amplitude_row[]> =>
+      amplitude_dispose: (amplitude_code: T.amplitude_rate, amplitude_data: T.amplitude_values): Pending<T.amplitude_entry[]> =>
         post('admins/amplitude/dispose', { amplitude_code, amplitude_data }),
-      amplitude_records: postRecord<List, T.amplitude_row[]>('admins/amplitude/records'),
+      amplitude_records: postRecord<T.amplitude_query, T.amplitude_entry[]>('admins/amplitude/records'),
     },
 
     malls: {
@@ -268,12 +268,12 @@ export function createApi(request: ApiTransport, cache: ApiCache) {
 
     manage: {
       manage_column: postNothing<T.manage_entry[]>('home/column/manage'),
-      realname_record: postRecord<List, T.realname_row[]>('manage/realname/record'),
-      realname_review: postRecord<T.realname_review_form, T.realname_record>('manage/realname/review'),
-      store_record: postRecord<List, T.plus_detail[]>('manage/store/record'),
-      store_review: postRecord<T.store_review_form, T.plus_detail>('manage/store/review'),
-      withdrawal_record: postRecord<List, T.withdrawal_row[]>('manage/withdrawal/record'),
-      withdrawal_review: postRecord<T.withdrawal_review_form, T.withdrawal_row>('manage/withdrawal/review'),
+      realname_record: postRecord<T.review_query, T.review_realname_row[]>('manage/realname/record'),
+      realname_review: postRecord<T.review_realname_form, T.review_realname_row>('manage/realname/review'),
+      store_record: postRecord<T.review_query, T.review_store_row[]>('manage/store/record'),
+      store_review: postRecord<T.review_store_form, T.review_store_row>('manage/store/review'),
+      withdrawal_record: postRecord<T.review_query, T.review_withdrawal_row[]>('manage/withdrawal/record'),
+      withdrawal_review: postRecord<T.review_withdrawal_form, T.review_withdrawal_row>('manage/withdrawal/review'),
     },
 
     member: {

@@ -193,5 +193,51 @@ describe('unc-service-loadmore', () => {
     vm.loadmore()
     expect(rec.calls[1].params.page_index).toBe(1)
   })
-})
 
+  it('starts again from index 0 when rows were taken out of a list with more pages, keeping them until the reply', async () => {
+    const wrapper = mountLoader({ service: rec.service })
+    const vm = wrapper.vm as unknown as Loader
+    vm.loadmore()
+    rec.calls[0].resolve({ data: rows(20), paginate: { page_index: 1, page_total: 2 } })
+    await flushPromises()
+    // The owner of the rows takes two out of the list it was handed.
+    vm.loaded_lists.splice(3, 1)
+    vm.loaded_lists.splice(0, 1)
+    await nextTick()
+    vm.loadmore()
+    expect(rec.calls[1].params.page_index).toBe(0)
+    expect(vm.loadmore()).toBe(false)
+    expect(wrapper.find('.rows').text().split(',')).toHaveLength(18)
+    rec.calls[1].resolve({ data: rows(20, 1), paginate: { page_index: 1, page_total: 2 } })
+    await flushPromises()
+    expect(vm.loaded_lists).toHaveLength(20)
+    // Nothing was taken out since: the next page follows as usual.
+    vm.loadmore()
+    expect(rec.calls[2].params.page_index).toBe(2)
+    rec.calls[2].resolve({ data: rows(2, 21), paginate: { page_index: 2, page_total: 2 } })
+    await flushPromises()
+    expect(vm.loaded_lists).toHaveLength(22)
+    expect(vm.reload_state).toBe('noMore')
+  })
+
+  it('starts again at once when every row was taken out of a list with more pages', async () => {
+    const vm = mountLoader({ service: rec.service }).vm as unknown as Loader
+    vm.loadmore()
+    rec.calls[0].resolve({ data: rows(2), paginate: { page_index: 1, page_total: 3 } })
+    await flushPromises()
+    vm.loaded_lists.splice(0, 2)
+    await flushPromises()
+    expect(rec.calls.map((c) => c.params.page_index)).toEqual([1, 0])
+    rec.calls[1].resolve({ data: rows(2, 2), paginate: { page_index: 1, page_total: 2 } })
+    await flushPromises()
+    expect(vm.loaded_lists).toEqual(rows(2, 2))
+    // Emptied by a refresh, or with nothing more to come, it asks nothing by itself.
+    vm.refresh()
+    expect(rec.calls).toHaveLength(3)
+    rec.calls[2].resolve({ data: rows(1), paginate: { page_index: 1, page_total: 1 } })
+    await flushPromises()
+    vm.loaded_lists.splice(0, 1)
+    await flushPromises()
+    expect(rec.calls).toHaveLength(3)
+  })
+})
