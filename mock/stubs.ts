@@ -1,5 +1,5 @@
-// Explicit stubs: the paths of the app's API table that no endpoint group serves (no page calls
-// them, or their pages are still to be built). Each answers the plain empty success, and only while no handler is
+// Explicit stubs: the paths of the app's API table that no endpoint group serves, because no page
+// calls them. Each answers the plain empty success, and only while no handler is
 // defined for its path: a real handler always wins, so nothing here needs editing when one comes.
 // Any other unknown path answers a failure that names it (see app.ts).
 import { routes, type Handler } from './router'
@@ -7,17 +7,9 @@ import { ok } from './envelope'
 
 export const STUBS: readonly string[] = [
   'account/index/index',
-  'admins/amplitude/dispose',
-  'admins/amplitude/records',
   'assets/index/index',
   'home/communal/connection',
   'home/goods_category/main_category',
-  'manage/realname/record',
-  'manage/realname/review',
-  'manage/store/record',
-  'manage/store/review',
-  'manage/withdrawal/record',
-  'manage/withdrawal/review',
   'member/index/index',
   'merchant/withdraw/withdraw',
 ]
