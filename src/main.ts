@@ -15,10 +15,14 @@ import { checkUpgrade } from './platform/upgrade'
 import { shell } from './shell/stack'
 import { installHistory, initialHashUrl } from './shell/history'
 import { findRoute, ENTRY_PAGE } from './pages'
+import { service } from './app/helper/service'
 import App from './App.vue'
 
 void cache
 ensureDeviceId()
+// The entry page's frame checks the connection and the caller first: start both now, while the
+// page's code is still loading.
+service.prefetch()
 captureLaunch()
 installListenerAdjustment()
 
