@@ -50,6 +50,10 @@ app.mount('#app')
 openFirstPage()
 // The launch screen closes once the first page has been drawn.
 requestAnimationFrame(() => setTimeout(() => document.getElementById('ory-launch')?.remove(), 0))
+// The icon font is not needed for the first screen's content: it comes once the page has loaded.
+const loadIconFont = () => void import('./platform/icon-font.css').catch(() => undefined)
+if (document.readyState === 'complete') loadIconFont()
+else window.addEventListener('load', loadIconFont, { once: true })
 
 checkUpgrade((route) => shell.push('/' + route))
 onForeground()
