@@ -14,6 +14,7 @@ import { captureLaunch, launchArguments, forgetLaunchQuery } from './platform/la
 import { checkUpgrade } from './platform/upgrade'
 import { shell } from './shell/stack'
 import { installHistory, initialHashUrl } from './shell/history'
+import { afterFirstScreen, firstScreenShown } from './shell/first-screen'
 import { findRoute, ENTRY_PAGE } from './pages'
 import { service } from './app/helper/service'
 import App from './App.vue'
@@ -22,7 +23,7 @@ void cache
 ensureDeviceId()
 // The entry page's frame checks the connection and the caller first: start both now, while the
 // page's code is still loading.
-service.prefetch()
+const firstHandshake = service.prefetch()
 captureLaunch()
 installListenerAdjustment()
 
@@ -50,10 +51,16 @@ app.mount('#app')
 openFirstPage()
 // The launch screen closes once the first page has been drawn.
 requestAnimationFrame(() => setTimeout(() => document.getElementById('ory-launch')?.remove(), 0))
-// The icon font is not needed for the first screen's content: it comes once the page has loaded.
-const loadIconFont = () => void import('./platform/icon-font.css').catch(() => undefined)
-if (document.readyState === 'complete') loadIconFont()
-else window.addEventListener('load', loadIconFont, { once: true })
+// The first screen is up once the page has loaded and the first handshake's answer has been drawn.
+const loaded = new Promise<void>((resolve) => {
+  if (document.readyState === 'complete') resolve()
+  else window.addEventListener('load', () => resolve(), { once: true })
+})
+void Promise.all([loaded, firstHandshake])
+  .then(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))))
+  .then(firstScreenShown)
+// The icon font is not needed for the first screen's content.
+afterFirstScreen(() => void import('./platform/icon-font.css').catch(() => undefined))
 
 checkUpgrade((route) => shell.push('/' + route))
 onForeground()

@@ -96,14 +96,18 @@ export function createService(deps: Partial<Deps> = {}) {
   let early: { connect: Promise<ServiceState>; authorized: Promise<any> } | null = null
   let earlyAuthorized: Promise<any> | null = null
 
-  /** Starts the first handshake's two requests now, for the first frame to take. */
-  function prefetch(): void {
+  /** Starts the first handshake's two requests now, for the first frame to take; the promise
+   *  settles (never rejects) once both have been answered or one has failed. */
+  function prefetch(): Promise<void> {
     const connect = checkConnection()
     const authorized = connect.then(() => request.post('home/communal/authorized', {}, quiet))
-    // Whoever takes them sees their failures; until then nothing is left unhandled.
-    connect.catch(() => undefined)
-    authorized.catch(() => undefined)
     early = { connect, authorized }
+    // Whoever takes them sees their failures; here nothing is left unhandled.
+    connect.catch(() => undefined)
+    return authorized.then(
+      () => undefined,
+      () => undefined,
+    )
   }
 
   /** Checks that the server answers (or takes the check started at start-up). */
