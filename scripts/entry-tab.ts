@@ -10,6 +10,8 @@ import type { Plugin } from 'vite'
 
 export const ENTRY_TAB_MODULE = 'src/pages/malls/main/index/index.vue'
 export const ENTRY_TAB_CHUNK = 'entry-tab'
+/** Written beside the Vite manifest: the modules of every chunk. */
+export const CHUNK_MODULES = '.vite/chunk-modules.json'
 
 interface ModuleInfoLike {
   importedIds: readonly string[]
@@ -72,6 +74,15 @@ export function entryTab(): { plugin: Plugin; group: Record<string, unknown>; in
       // The whole module graph is known here, before the chunks are made.
       members = startModules(this, this.getModuleIds())
       if (process.env.DEBUG_TAB) console.log([...members.main].map((id) => id.replace(process.cwd(), '')).join('\n'), '\nTAB', [...members.tab].map((id) => id.replace(process.cwd(), '')).join('\n'))
+    },
+    generateBundle(_options, bundle) {
+      // Which modules each chunk holds, for the start-up budget test (scripts/startup-budget.ts).
+      const modules: Record<string, string[]> = {}
+      const root = normal(process.cwd()) + '/'
+      for (const item of Object.values(bundle)) {
+        if (item.type === 'chunk') modules[item.fileName] = item.moduleIds.map((id) => normal(id).replace(root, ''))
+      }
+      this.emitFile({ type: 'asset', fileName: CHUNK_MODULES, source: JSON.stringify(modules) })
     },
     transformIndexHtml: {
       order: 'post',

@@ -21,10 +21,15 @@ import App from './App.vue'
 
 void cache
 ensureDeviceId()
-// The entry page's frame checks the connection and the caller first: start both now, while the
-// page's code is still loading.
-const firstHandshake = service.prefetch()
 captureLaunch()
+// When the app opens on the home tab alone, its frame's first steps are the connection check and
+// the authorization: start both now, while the page's code is still loading. A link into another
+// page (or an invitation) opens more than one page, and each frame asks for itself as it comes.
+const launchTarget = initialHashUrl()
+const launchRoute = launchTarget ? findRoute(launchTarget.split('?')[0]) : undefined
+// A link to no known page opens the home tab alone, as no link does.
+const opensHomeOnly = (!launchRoute || launchRoute.path === ENTRY_PAGE) && !inviteUrl(launchArguments())
+const firstHandshake = opensHomeOnly ? service.prefetch() : Promise.resolve()
 installListenerAdjustment()
 
 const app = createApp(App)
