@@ -254,18 +254,41 @@ async function heap(browser: Browser): Promise<void> {
     await cdp.send('HeapProfiler.collectGarbage')
     return ((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize
   }
-  const marks: [number, number][] = []
+  // The same heap without the code the engine compiles as functions grow hot, and without the
+  // browser's own records (network inspector, resource timing): what the app's objects hold.
+  const objects = async () => {
+    const chunks: string[] = []
+    const collect = (event: { chunk: string }) => chunks.push(event.chunk)
+    cdp.on('HeapProfiler.addHeapSnapshotChunk', collect)
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false })
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', collect)
+    const snapshot = JSON.parse(chunks.join(''))
+    const fields: string[] = snapshot.snapshot.meta.node_fields
+    const types: string[] = snapshot.snapshot.meta.node_types[0]
+    const typeAt = fields.indexOf('type')
+    const sizeAt = fields.indexOf('self_size')
+    let total = 0
+    for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+      const type = types[snapshot.nodes[i + typeAt]]
+      if (type !== 'code' && type !== 'native') total += snapshot.nodes[i + sizeAt]
+    }
+    return total
+  }
+  await cdp.send('HeapProfiler.enable')
+  const marks: [number, number, number][] = []
   for (let cycle = 1; cycle <= 100; cycle++) {
     await push(page, CARD, GOODS, CONTENT)
     await pop(page)
-    if (cycle === 1 || cycle === 50 || cycle === 100) marks.push([cycle, await used()])
+    if (cycle === 1 || cycle === 50 || cycle === 100) marks.push([cycle, await used(), await objects()])
   }
-  const first = marks[0][1]
+  const [, first, firstObjects] = marks[0]
+  const mb = (size: number) => `${(size / 1024 / 1024).toFixed(2)} MB`
+  const change = (size: number, from: number) => `${(((size - from) / from) * 100).toFixed(1)} %`
   console.log('\nJS heap after push/pop cycles of the goods detail (unthrottled, after forced collections)')
-  console.log('| cycles | heap | change from the first |')
-  console.log('|---|---|---|')
-  for (const [cycle, size] of marks) {
-    console.log(`| ${cycle} | ${(size / 1024 / 1024).toFixed(2)} MB | ${(((size - first) / first) * 100).toFixed(1)} % |`)
+  console.log('| cycles | heap | change | objects (no compiled code) | change |')
+  console.log('|---|---|---|---|---|')
+  for (const [cycle, size, held] of marks) {
+    console.log(`| ${cycle} | ${mb(size)} | ${change(size, first)} | ${mb(held)} | ${change(held, firstObjects)} |`)
   }
   await context.close()
 }
