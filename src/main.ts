@@ -52,27 +52,34 @@ function openFirstPage(): void {
   if (route && route.path !== ENTRY_PAGE) shell.push(target)
 }
 
-app.mount('#app')
-openFirstPage()
-// The launch screen closes once the first page has been drawn.
-requestAnimationFrame(() => setTimeout(() => document.getElementById('ory-launch')?.remove(), 0))
-// The first screen is up once the page has loaded and the first handshake's answer has been drawn.
-const loaded = new Promise<void>((resolve) => {
-  if (document.readyState === 'complete') resolve()
-  else window.addEventListener('load', () => resolve(), { once: true })
-})
-void Promise.all([loaded, firstHandshake])
-  .then(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))))
-  .then(firstScreenShown)
-// The icon font is not needed for the first screen's content.
-afterFirstScreen(() => void import('./platform/icon-font.css').catch(() => undefined))
+/** Mounts the app and opens the first page, then follows the app's lifecycle. */
+function start(): void {
+  app.mount('#app')
+  openFirstPage()
+  // The launch screen closes once the first page has been drawn.
+  requestAnimationFrame(() => setTimeout(() => document.getElementById('ory-launch')?.remove(), 0))
+  // The first screen is up once the page has loaded and the first handshake's answer has been drawn.
+  const loaded = new Promise<void>((resolve) => {
+    if (document.readyState === 'complete') resolve()
+    else window.addEventListener('load', () => resolve(), { once: true })
+  })
+  void Promise.all([loaded, firstHandshake])
+    .then(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))))
+    .then(firstScreenShown)
+  // The icon font is not needed for the first screen's content.
+  afterFirstScreen(() => void import('./platform/icon-font.css').catch(() => undefined))
 
-checkUpgrade((route) => shell.push('/' + route))
-onForeground()
-document.addEventListener('visibilitychange', () => {
-  if (document.visibilityState === 'visible') {
-    shell.showCurrent()
-    onForeground()
-  } else shell.hideCurrent()
-})
-window.addEventListener('resize', () => shell.resize())
+  checkUpgrade((route) => shell.push('/' + route))
+  onForeground()
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'visible') {
+      shell.showCurrent()
+      onForeground()
+    } else shell.hideCurrent()
+  })
+  window.addEventListener('resize', () => shell.resize())
+}
+
+// In a task of its own, so that the handshake's first request leaves before the first render
+// takes the thread.
+setTimeout(start, 0)
