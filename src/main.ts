@@ -14,7 +14,7 @@ import { captureLaunch, launchArguments, forgetLaunchQuery } from './platform/la
 import { checkUpgrade } from './platform/upgrade'
 import { shell } from './shell/stack'
 import { installHistory, initialHashUrl } from './shell/history'
-import { afterFirstScreen, firstScreenShown } from './shell/first-screen'
+import { afterFirstScreen, firstScreenShown } from './platform/first-screen'
 import { findRoute, ENTRY_PAGE } from './pages'
 import { service } from './app/helper/service'
 import App from './App.vue'
@@ -64,7 +64,8 @@ function start(): void {
     else window.addEventListener('load', () => resolve(), { once: true })
   })
   void Promise.all([loaded, firstHandshake])
-    .then(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))))
+    // Two frames on, the content drawn with that answer has been painted.
+    .then(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0)))))
     .then(firstScreenShown)
   // The icon font is not needed for the first screen's content.
   afterFirstScreen(() => void import('./platform/icon-font.css').catch(() => undefined))
