@@ -73,7 +73,6 @@ export function entryTab(): { plugin: Plugin; group: Record<string, unknown>; in
     buildEnd() {
       // The whole module graph is known here, before the chunks are made.
       members = startModules(this, this.getModuleIds())
-      if (process.env.DEBUG_TAB) console.log([...members.main].map((id) => id.replace(process.cwd(), '')).join('\n'), '\nTAB', [...members.tab].map((id) => id.replace(process.cwd(), '')).join('\n'))
     },
     generateBundle(_options, bundle) {
       // Which modules each chunk holds, for the start-up budget test (scripts/startup-budget.ts).
@@ -110,5 +109,8 @@ export function entryTab(): { plugin: Plugin; group: Record<string, unknown>; in
       },
     },
   }
-  return { plugin, group, initial: { name: 'index', debugName: 'initial', tags: ['$initial'], includeDependenciesRecursively: false, priority: 5 } }
+  // The main script keeps what the app loads at start, as it does without groups; otherwise the
+  // modules it shares with the entry tab's chunk would become small chunks of their own.
+  const initial = { name: 'index', debugName: 'initial', tags: ['$initial'], includeDependenciesRecursively: false, priority: 5 }
+  return { plugin, group, initial }
 }
