@@ -16,6 +16,7 @@ import { shell } from './shell/stack'
 import { installHistory, initialHashUrl } from './shell/history'
 import { afterFirstScreen, firstScreenShown } from './platform/first-screen'
 import { findRoute, ENTRY_PAGE } from './pages'
+import { loadPage } from './shell/loader'
 import { service } from './app/helper/service'
 import App from './App.vue'
 
@@ -27,9 +28,12 @@ captureLaunch()
 // page (or an invitation) opens more than one page, and each frame asks for itself as it comes.
 const launchTarget = initialHashUrl()
 const launchRoute = launchTarget ? findRoute(launchTarget.split('?')[0]) : undefined
-// A link to no known page opens the home tab alone, as no link does.
-const opensHomeOnly = (!launchRoute || launchRoute.path === ENTRY_PAGE) && !inviteUrl(launchArguments())
+// A link to no known page opens the home tab alone, as no link does; launch arguments (an
+// invitation) may open another page, and are read later, once, by the foregrounding.
+const opensHomeOnly = (!launchRoute || launchRoute.path === ENTRY_PAGE) && !window.location.search
 const firstHandshake = opensHomeOnly ? service.prefetch() : Promise.resolve()
+// A link into another page: its code starts loading now too, beside the home tab's.
+if (launchRoute && launchRoute.path !== ENTRY_PAGE) void loadPage(launchRoute.path).catch(() => undefined)
 installListenerAdjustment()
 
 const app = createApp(App)
