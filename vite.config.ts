@@ -3,8 +3,11 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
+import { entryTab } from './scripts/entry-tab.ts'
+import { lateIconFont } from './scripts/late-icon-font.ts'
 
 const backend = process.env.MOCK_URL || 'http://127.0.0.1:8080'
+const tab = entryTab()
 
 export default defineConfig({
   plugins: [
@@ -12,6 +15,8 @@ export default defineConfig({
     // Vant controls and our own (src/components/<name>/<name>.vue) are imported where a template
     // uses them, so each page's chunk carries only the controls it draws.
     Components({ resolvers: [VantResolver()], dts: false, dirs: ['src/components'], deep: true, extensions: ['vue'] }),
+    tab.plugin,
+    lateIconFont(),
   ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
@@ -20,6 +25,9 @@ export default defineConfig({
     target: 'es2020',
     // The region tree and the code scanner are large on purpose; both load only where they are used.
     chunkSizeWarningLimit: 800,
+    // The manifest lets the start-up budget test follow what the first screen loads.
+    manifest: true,
+    rolldownOptions: { output: { codeSplitting: { groups: [tab.group, tab.initial] } } },
   },
   server: {
     // `npm run dev` talks to the development back end started with `npm run mock`.

@@ -1,7 +1,6 @@
 // The development and test back end: the mall API under /api/, test controls under /__mock/,
 // and the built app from dist/.
 import { Hono, type Context } from 'hono'
-import { serveStatic } from '@hono/node-server/serve-static'
 import { routes, controls, type Ctx } from './router'
 import { bodyLimit } from 'hono/body-limit'
 import { fail } from './envelope'
@@ -9,6 +8,7 @@ import { db, memberByToken, reset } from './state'
 import { asset } from './assets'
 import { uploaded } from './uploads'
 import { downloadPage } from './download'
+import { staticFiles } from './static'
 import './routes/index'
 import { registerStubs } from './stubs'
 
@@ -234,12 +234,8 @@ export function createMockApp(options: { dist?: string; quiet?: boolean } = {}) 
   // ---- the app download page that the "APP下载" page shows ----
   app.get('/download/app', (c) => c.html(downloadPage()))
 
-  // ---- the built app ----
-  if (options.dist) {
-    const root = options.dist
-    app.use('/*', serveStatic({ root }))
-    app.get('*', serveStatic({ root, path: 'index.html' }))
-  }
+  // ---- the built app, compressed, with cache headers ----
+  if (options.dist) app.use('/*', staticFiles(options.dist))
 
   return app
 }

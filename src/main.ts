@@ -14,12 +14,26 @@ import { captureLaunch, launchArguments, forgetLaunchQuery } from './platform/la
 import { checkUpgrade } from './platform/upgrade'
 import { shell } from './shell/stack'
 import { installHistory, initialHashUrl } from './shell/history'
+import { afterFirstScreen, firstScreenShown } from './platform/first-screen'
 import { findRoute, ENTRY_PAGE } from './pages'
+import { loadPage } from './shell/loader'
+import { service } from './app/helper/service'
 import App from './App.vue'
 
 void cache
 ensureDeviceId()
 captureLaunch()
+// When the app opens on the home tab alone, its frame's first steps are the connection check and
+// the authorization: start both now, while the page's code is still loading. A link into another
+// page (or an invitation) opens more than one page, and each frame asks for itself as it comes.
+const launchTarget = initialHashUrl()
+const launchRoute = launchTarget ? findRoute(launchTarget.split('?')[0]) : undefined
+// A link to no known page opens the home tab alone, as no link does; launch arguments (an
+// invitation) may open another page, and are read later, once, by the foregrounding.
+const opensHomeOnly = (!launchRoute || launchRoute.path === ENTRY_PAGE) && !window.location.search
+const firstHandshake = opensHomeOnly ? service.prefetch() : Promise.resolve()
+// A link into another page: its code starts loading now too, beside the home tab's.
+if (launchRoute && launchRoute.path !== ENTRY_PAGE) void loadPage(launchRoute.path).catch(() => undefined)
 installListenerAdjustment()
 
 const app = createApp(App)
@@ -42,17 +56,35 @@ function openFirstPage(): void {
   if (route && route.path !== ENTRY_PAGE) shell.push(target)
 }
 
-app.mount('#app')
-openFirstPage()
-// The launch screen closes once the first page has been drawn.
-requestAnimationFrame(() => setTimeout(() => document.getElementById('ory-launch')?.remove(), 0))
+/** Mounts the app and opens the first page, then follows the app's lifecycle. */
+function start(): void {
+  app.mount('#app')
+  openFirstPage()
+  // The launch screen closes once the first page has been drawn.
+  requestAnimationFrame(() => setTimeout(() => document.getElementById('ory-launch')?.remove(), 0))
+  // The first screen is up once the page has loaded and the first handshake's answer has been drawn.
+  const loaded = new Promise<void>((resolve) => {
+    if (document.readyState === 'complete') resolve()
+    else window.addEventListener('load', () => resolve(), { once: true })
+  })
+  void Promise.all([loaded, firstHandshake])
+    // Two frames on, the content drawn with that answer has been painted.
+    .then(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0)))))
+    .then(firstScreenShown)
+  // The icon font is not needed for the first screen's content.
+  afterFirstScreen(() => void import('./platform/icon-font.css').catch(() => undefined))
 
-checkUpgrade((route) => shell.push('/' + route))
-onForeground()
-document.addEventListener('visibilitychange', () => {
-  if (document.visibilityState === 'visible') {
-    shell.showCurrent()
-    onForeground()
-  } else shell.hideCurrent()
-})
-window.addEventListener('resize', () => shell.resize())
+  checkUpgrade((route) => shell.push('/' + route))
+  onForeground()
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'visible') {
+      shell.showCurrent()
+      onForeground()
+    } else shell.hideCurrent()
+  })
+  window.addEventListener('resize', () => shell.resize())
+}
+
+// In a task of its own, so that the handshake's first request leaves before the first render
+// takes the thread.
+setTimeout(start, 0)

@@ -112,3 +112,44 @@ describe('authorization', () => {
     })
   })
 })
+
+describe('handshake started at start-up', () => {
+  it('asks the check, then the authorization after its reply; the first handshake takes both, later ones ask anew', async () => {
+    const order: string[] = []
+    let answer!: () => void
+    const connected = new Promise<void>((resolve) => (answer = resolve))
+    const { service, request } = setup(async (path) => {
+      order.push(path)
+      if (path === '/home/connect/index') {
+        await connected
+        return { access_debounce: 'd2' }
+      }
+      return reply(['visitor'])
+    })
+    service.prefetch()
+    await Promise.resolve()
+    // The authorization waits for the check's reply, as in the frame.
+    expect(order).toEqual(['/home/connect/index'])
+    answer()
+    await expect(service.connectionable()).resolves.toMatchObject({ state: 'connectioned' })
+    await expect(service.authorizations('visitor')).resolves.toMatchObject({ state: 'authorized' })
+    expect(order).toEqual(['/home/connect/index', 'home/communal/authorized'])
+    await service.connectionable()
+    await service.authorizations('visitor')
+    expect(request.post).toHaveBeenCalledTimes(4)
+  })
+
+  it('hands a failed check to the first handshake, and no stale authorization to the next', async () => {
+    let fail = true
+    const { service, request } = setup(async (path) => {
+      if (path === '/home/connect/index' && fail) throw { errMsg: 'offline' }
+      return reply(['visitor'])
+    })
+    service.prefetch()
+    await expect(service.connectionable()).rejects.toMatchObject({ state: 'unconnection' })
+    fail = false
+    await expect(service.authorizations('visitor')).resolves.toMatchObject({ state: 'authorized' })
+    // One check of start-up and one authorization of the retry: nothing asked after the failed check.
+    expect(request.post.mock.calls.map((call) => call[0])).toEqual(['/home/connect/index', 'home/communal/authorized'])
+  })
+})

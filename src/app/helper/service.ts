@@ -87,8 +87,38 @@ export function createService(deps: Partial<Deps> = {}) {
     return Promise.reject<ServiceState>({ state, message: MESSAGES[state as keyof typeof MESSAGES], authorizer, permissions, callback: reply })
   }
 
-  /** Checks that the server answers; keeps or drops the access-debounce value it hands out. */
+  // The handshake of the first frame, asked at start-up while the first page's code is still on its
+  // way; the first connection check takes it, and its authorization request takes the reply that
+  // followed. Both requests go out in the frame's order: the authorization after the check's reply.
+  let early: { connect: Promise<ServiceState>; authorized: Promise<any> } | null = null
+  let earlyAuthorized: Promise<any> | null = null
+
+  /** Starts the first handshake's two requests now, for the first frame to take; the promise
+   *  settles (never rejects) once both have been answered or one has failed. */
+  function prefetch(): Promise<void> {
+    const connect = checkConnection()
+    const authorized = connect.then(() => request.post('home/communal/authorized', {}, quiet))
+    early = { connect, authorized }
+    // Whoever takes them sees their failures; here nothing is left unhandled.
+    connect.catch(() => undefined)
+    return authorized.then(
+      () => undefined,
+      () => undefined,
+    )
+  }
+
+  /** Checks that the server answers (or takes the check started at start-up). */
   async function connectionable(): Promise<ServiceState> {
+    if (!early) return checkConnection()
+    const taken = early
+    early = null
+    const state = await taken.connect
+    earlyAuthorized = taken.authorized
+    return state
+  }
+
+  /** Checks that the server answers; keeps or drops the access-debounce value it hands out. */
+  async function checkConnection(): Promise<ServiceState> {
     let reply: unknown
     try {
       reply = await request.post('/home/connect/index', {}, quiet)
@@ -103,9 +133,11 @@ export function createService(deps: Partial<Deps> = {}) {
 
   /** Asks for the caller's authorization, then checks the page's role against it. */
   async function authorizations(role: string = 'visitor'): Promise<ServiceState> {
+    const pending = earlyAuthorized
+    earlyAuthorized = null
     let reply: unknown
     try {
-      reply = await request.post('home/communal/authorized', {}, quiet)
+      reply = await (pending ?? request.post('home/communal/authorized', {}, quiet))
     } catch (error) {
       // A failed reply or no reply at all. Only the role check's own failures carry a state;
       // a server body is never taken for one, even when it has a `state` field.
@@ -118,6 +150,7 @@ export function createService(deps: Partial<Deps> = {}) {
     authentication,
     connectionable,
     authorizations,
+    prefetch,
     /** The object that carries the role check. */
     service: { authentication },
   }

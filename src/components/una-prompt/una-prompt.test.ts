@@ -114,6 +114,8 @@ describe('steps', () => {
     expect(wrapper.find('.una-prompt__steps-title').text()).toBe('审核进度')
     expect(wrapper.findAll('.una-prompt__step')).toHaveLength(2)
     expect(wrapper.find('.una-prompt__step-maps').text()).toBe('时间2024-05-01')
+    // The rich text control comes with the first prompt that needs it.
+    await vi.waitFor(() => expect(wrapper.find('.unc-rich-text').exists()).toBe(true))
     const html = wrapper.find('.unc-rich-text')
     expect(html.find('b').text()).toBe('审核中')
     expect(html.html()).not.toMatch(/onerror|script/)

@@ -1,0 +1,11 @@
+// The bytes that the home tab needs before its first content, read from the build in dist/.
+import { test, expect } from '@playwright/test'
+import { fileURLToPath } from 'node:url'
+import { readBuild, startup, STARTUP_BUDGET } from '../scripts/startup-budget'
+
+test('the home tab starts within its byte budget and without the large modules', () => {
+  const dist = process.env.DIST_DIR || fileURLToPath(new URL('../dist', import.meta.url))
+  const found = startup(readBuild(dist))
+  expect(found.late, 'large modules on the start-up path').toEqual([])
+  expect(found.bytes, `compressed bytes of ${found.files.join(', ')}`).toBeLessThan(STARTUP_BUDGET)
+})
