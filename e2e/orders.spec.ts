@@ -1,20 +1,15 @@
 import { test, expect, signIn } from './fixtures'
+import { top, toast } from './helpers'
 import type { Page } from '@playwright/test'
 
 const ORDERS = 'pages/malls/member/order/order/order'
 const DETAIL = 'pages/malls/member/order/detail/detail'
 const TRAVEL = 'pages/malls/member/order/travel/travel'
 const CASHIER = 'pages/assets/payment/cashier/cashier'
-const visible = '.ory-page:not(.ory-page--hidden)'
 
-const top = (page: Page) => page.locator(visible)
 const cards = (page: Page) => top(page).locator('.uno-items')
 const card = (page: Page, text: string) => cards(page).filter({ hasText: text })
 const dialog = (page: Page) => page.locator('.van-dialog')
-
-async function toast(page: Page, text: string) {
-  await expect(page.locator('.van-toast').getByText(text, { exact: true })).toBeVisible()
-}
 
 /** The order numbers of the shopper's seed, as the server lists them. */
 async function orderSn(page: Page, state: string, title: string): Promise<string> {
