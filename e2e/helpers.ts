@@ -26,5 +26,17 @@ export async function toast(page: Page, text: string) {
   await expect(page.locator('.van-toast').getByText(text, { exact: true })).toBeVisible()
 }
 
+/** Records the numbers handed to the phone's dialler instead of leaving the app. */
+export async function recordDials(page: Page) {
+  await page.addInitScript(() => {
+    const dials: string[] = ((window as any).__dials = [])
+    const click = HTMLAnchorElement.prototype.click
+    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
+      if (this.href.startsWith('tel:')) dials.push(this.href)
+      else click.call(this)
+    }
+  })
+}
+
 /** A 1 × 1 RGB PNG for the picture pickers. */
 export const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4//8/AAX+Av4N70a4AAAAAElFTkSuQmCC', 'base64')

@@ -1,5 +1,5 @@
 import { test, expect, signIn } from './fixtures'
-import { top, toast } from './helpers'
+import { recordDials, top, toast } from './helpers'
 import type { Page } from '@playwright/test'
 
 const ORDERS = 'pages/malls/member/order/order/order'
@@ -18,18 +18,6 @@ async function orderSn(page: Page, state: string, title: string): Promise<string
   const rows = ((await reply.json()) as { data: { order_sn: string; title: string; items: unknown[] }[] }).data
   const found = rows.find((o) => o.title === title) ?? rows[0]
   return found.order_sn
-}
-
-/** Records the numbers handed to the phone's dialler instead of leaving the app. */
-async function recordDials(page: Page) {
-  await page.addInitScript(() => {
-    const dials: string[] = ((window as any).__dials = [])
-    const click = HTMLAnchorElement.prototype.click
-    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
-      if (this.href.startsWith('tel:')) dials.push(this.href)
-      else click.call(this)
-    }
-  })
 }
 
 test.describe('my orders', () => {

@@ -1,5 +1,5 @@
 import { test, expect, signIn } from './fixtures'
-import { visible } from './helpers'
+import { recordDials, visible } from './helpers'
 import type { Page } from '@playwright/test'
 
 const OWN = '605118850430'
@@ -11,18 +11,6 @@ const sheet = (page: Page) => page.locator('.une-items-popup')
 /** Scrolls the page on screen to its end, as a finger would. */
 async function scrollToEnd(page: Page) {
   await page.locator(`${visible} .ory-page__scroll`).evaluate((el) => el.scrollTo(0, el.scrollHeight))
-}
-
-/** Records the numbers handed to the phone's dialler instead of leaving the app. */
-async function recordDials(page: Page) {
-  await page.addInitScript(() => {
-    const dials: string[] = ((window as any).__dials = [])
-    const click = HTMLAnchorElement.prototype.click
-    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
-      if (this.href.startsWith('tel:')) dials.push(this.href)
-      else click.call(this)
-    }
-  })
 }
 
 test.describe('goods detail page', () => {
