@@ -1,19 +1,11 @@
 import { test, expect, signIn, DEMO, type Backend } from './fixtures'
+import { visible, top, onPage, toast } from './helpers'
 import type { Page } from '@playwright/test'
 
-const visible = '.ory-page:not(.ory-page--hidden)'
 const LOGIN = 'pages/malls/main/user/login/login'
 const REGISTER = 'pages/malls/main/user/register/register'
 const FORGET = 'pages/malls/main/user/forget/forget'
 const USERINFO = 'pages/malls/member/setting/userinfo/userinfo'
-
-function top(page: Page) {
-  return page.locator(visible)
-}
-
-async function onPage(page: Page, route: string) {
-  await expect(top(page)).toHaveAttribute('data-route', route)
-}
 
 function field(page: Page, placeholder: string) {
   return top(page).getByPlaceholder(placeholder, { exact: true })
@@ -25,10 +17,6 @@ async function settled(page: Page, open: () => Promise<unknown>) {
   await open()
   await handshake
   await page.waitForTimeout(200)
-}
-
-async function toast(page: Page, text: string) {
-  await expect(page.locator('.van-toast').getByText(text, { exact: true })).toBeVisible()
 }
 
 /** The login token as the app keeps it; the empty text when none is kept. */

@@ -1,23 +1,11 @@
 import { test, expect, signIn } from './fixtures'
+import { top, onPage, toast } from './helpers'
 import type { Page } from '@playwright/test'
 
-const visible = '.ory-page:not(.ory-page--hidden)'
 const LIST = 'pages/malls/member/setting/address/index/index'
 const CREATE = 'pages/malls/member/setting/address/create/create'
 const UPDATE = 'pages/malls/member/setting/address/update/update'
 const CHOOSE = 'pages/malls/member/setting/address/choose/choose'
-
-function top(page: Page) {
-  return page.locator(visible)
-}
-
-async function onPage(page: Page, route: string) {
-  await expect(top(page)).toHaveAttribute('data-route', route)
-}
-
-async function toast(page: Page, text: string) {
-  await expect(page.locator('.van-toast').getByText(text, { exact: true })).toBeVisible()
-}
 
 function rows(page: Page) {
   return top(page).locator('.une-address-item')

@@ -1,4 +1,5 @@
 import { test, expect, signIn, type Backend } from './fixtures'
+import { visible, top, toast } from './helpers'
 import type { Page, Route } from '@playwright/test'
 
 const LIST = 'pages/malls/member/order/server/server'
@@ -6,12 +7,9 @@ const CHOICE = 'pages/malls/member/aftermarket/choice/choice'
 const RETURN = 'pages/malls/member/aftermarket/return/return'
 const REISSUE = 'pages/malls/member/aftermarket/reissue/reissue'
 const CHOOSE = 'pages/malls/member/setting/address/choose/choose'
-const visible = '.ory-page:not(.ory-page--hidden)'
 
-const top = (page: Page) => page.locator(visible)
 /** The order cards of one tab of the after-sales list (every tab's list stays drawn). */
 const cards = (page: Page, tab = 0) => top(page).locator('.unc-serivce-segmente__page').nth(tab).locator('.uno-items')
-const toast = (page: Page, text: string) => expect(page.locator('.van-toast').getByText(text, { exact: true })).toBeVisible()
 const submit = (page: Page) => top(page).locator('.unc-action-bar__button', { hasText: '提交' })
 
 /** A received order of the shopper with three of one goods. */

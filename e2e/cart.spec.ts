@@ -1,20 +1,9 @@
 import { test, expect, signIn } from './fixtures'
+import { top, onPage, pageBar } from './helpers'
 import type { Page } from '@playwright/test'
 
 const CART = 'pages/malls/main/cart/cart'
 const CONFIRM = 'pages/malls/member/order/confirm/confirm'
-
-function top(page: Page) {
-  return page.locator('.ory-page:not(.ory-page--hidden)')
-}
-
-async function onPage(page: Page, route: string) {
-  await expect(top(page)).toHaveAttribute('data-route', route)
-}
-
-function bar(page: Page) {
-  return top(page).locator('.una-main > .unc-action-bar')
-}
 
 /** The card of one store. */
 function card(page: Page, store: string) {
@@ -34,12 +23,12 @@ async function addToCart(page: Page, goods: number) {
 test('a visitor sees the empty cart with its bar, and nothing is asked', async ({ page, backend }) => {
   await page.goto(`/#/${CART}`)
   await expect(top(page).getByText('购物车空空如也', { exact: true })).toBeVisible()
-  await expect(bar(page).getByText('立即购物')).toBeVisible()
-  await expect(bar(page).getByText('全选')).toBeVisible()
+  await expect(pageBar(page).getByText('立即购物')).toBeVisible()
+  await expect(pageBar(page).getByText('全选')).toBeVisible()
   expect(await backend.requests('member/cart/index')).toEqual([])
 
   // Checkout is offered all the same; order confirmation then asks for a login.
-  await bar(page).getByText('立即购物').click()
+  await pageBar(page).getByText('立即购物').click()
   await onPage(page, CONFIRM)
   expect(page.url()).toContain('mode=cart')
   await expect(top(page).getByText('你还未登录', { exact: true })).toBeVisible()
@@ -58,21 +47,21 @@ test('the cart road: two stores added, selection and quantities kept by the serv
   // Only goods of several variants name theirs.
   await expect(card(page, '周记鲜果').locator('.une-cart-card__spec')).toHaveText('5斤装')
   await expect(card(page, '茶语山房').locator('.une-cart-card__spec')).toHaveCount(0)
-  await expect(bar(page)).toContainText('446.80')
-  await expect(bar(page).locator('.van-checkbox__icon--checked')).toHaveCount(1)
+  await expect(pageBar(page)).toContainText('446.80')
+  await expect(pageBar(page).locator('.van-checkbox__icon--checked')).toHaveCount(1)
   expect((await backend.requests('member/cart/index')).map((r) => r.body)).toEqual([{}])
 
   // Unselecting the oranges unselects their store and "全选"; the price is the server's.
   await card(page, '周记鲜果').locator('.une-cart-card__box').click()
-  await expect(bar(page)).toContainText('367.00')
+  await expect(pageBar(page)).toContainText('367.00')
   await expect(card(page, '周记鲜果').locator('.une-cart-card__head .van-checkbox__icon--checked')).toHaveCount(0)
-  await expect(bar(page).locator('.van-checkbox__icon--checked')).toHaveCount(0)
+  await expect(pageBar(page).locator('.van-checkbox__icon--checked')).toHaveCount(0)
   expect((await backend.requests('member/cart/checked')).map(checkedBody)).toEqual([{ store_id: 2, items_ids: [] }])
 
   // "全选" posts every store's selection, with the ids as the cart list gave them.
-  await bar(page).getByText('全选').click()
-  await expect(bar(page)).toContainText('446.80')
-  await expect(bar(page).locator('.van-checkbox__icon--checked')).toHaveCount(1)
+  await pageBar(page).getByText('全选').click()
+  await expect(pageBar(page)).toContainText('446.80')
+  await expect(pageBar(page).locator('.van-checkbox__icon--checked')).toHaveCount(1)
   const all = (await backend.requests('member/cart/checked')).slice(1).map(checkedBody)
   expect(all.sort((a, b) => a.store_id - b.store_id)).toEqual([
     { store_id: 1, items_ids: [100701] },
@@ -83,21 +72,21 @@ test('the cart road: two stores added, selection and quantities kept by the serv
   // Quantities: a step posts the new number; a refused one goes back to the confirmed number.
   const cooker = card(page, 'Oryndal自营旗舰店')
   await cooker.locator('.unc-number-box__plus').click()
-  await expect(bar(page)).toContainText('685.80')
+  await expect(pageBar(page)).toContainText('685.80')
   expect((await backend.requests('member/cart/update')).map((r) => r.body)).toEqual([{ items_id: 100701, number: 2 }])
   await backend.override({ path: 'member/cart/update', body: { status: 400, error_code: 100001, message: '库存不足，最多可购买2件', data: {} }, once: true })
   await cooker.locator('.unc-number-box__plus').click()
   await expect(page.locator('.van-toast').getByText('库存不足，最多可购买2件')).toBeVisible()
   await expect(cooker.locator('.unc-number-box__value')).toHaveValue('2')
-  await expect(bar(page)).toContainText('685.80')
+  await expect(pageBar(page)).toContainText('685.80')
 
   // The tea store's box unselects its goods only.
   await card(page, '茶语山房').locator('.une-cart-card__head .van-checkbox').click()
-  await expect(bar(page)).toContainText('557.80')
+  await expect(pageBar(page)).toContainText('557.80')
   expect(checkedBody((await backend.requests('member/cart/checked')).at(-1)!)).toEqual({ store_id: 3, items_ids: [] })
 
   // Checkout confirms what the server holds as selected.
-  await bar(page).getByText('立即购物').click()
+  await pageBar(page).getByText('立即购物').click()
   await onPage(page, CONFIRM)
   expect(page.url()).toContain('mode=cart')
   await expect(top(page).locator('.unb-order-items')).toHaveCount(2)

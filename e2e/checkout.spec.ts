@@ -1,4 +1,5 @@
 import { test, expect, signIn } from './fixtures'
+import { top, onPage, pageBar, toast } from './helpers'
 import type { Page } from '@playwright/test'
 
 const CONFIRM = 'pages/malls/member/order/confirm/confirm'
@@ -7,23 +8,6 @@ const CASHIER = 'pages/assets/payment/cashier/cashier'
 const MINE = 'pages/malls/member/index/index'
 /** The seed's payment that ran out unpaid (mock/orders.ts). */
 const EXPIRED_PAYMENT_SN = '2025061809125836021847'
-
-function top(page: Page) {
-  return page.locator('.ory-page:not(.ory-page--hidden)')
-}
-
-async function onPage(page: Page, route: string) {
-  await expect(top(page)).toHaveAttribute('data-route', route)
-}
-
-async function toast(page: Page, text: string) {
-  await expect(page.locator('.van-toast').getByText(text, { exact: true })).toBeVisible()
-}
-
-/** The page's own action bar (not the pay popup's). */
-function pageBar(page: Page) {
-  return top(page).locator('.una-main > .unc-action-bar')
-}
 
 /** Taps the slider's track at a share of its length. */
 async function tapSlider(page: Page, root: ReturnType<Page['locator']>, share: number) {

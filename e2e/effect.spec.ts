@@ -1,7 +1,6 @@
 import { test, expect } from './fixtures'
+import { visible } from './helpers'
 import type { Page } from '@playwright/test'
-
-const visiblePage = '.ory-page:not(.ory-page--hidden)'
 
 const PICTURES: [string, string, string][] = [
   ['pages/malls/effect/red_envelope/red_envelope', '全网红包', 'red_envelope.png'],
@@ -20,17 +19,17 @@ const PICTURES: [string, string, string][] = [
 
 async function open(page: Page, route: string) {
   await page.evaluate((r) => (location.hash = '#/' + r), route)
-  await expect(page.locator(visiblePage)).toHaveAttribute('data-route', route)
+  await expect(page.locator(visible)).toHaveAttribute('data-route', route)
 }
 
 test('the picture pages draw their picture at full width and ask the server nothing', async ({ page, backend }) => {
   await page.goto('/#/pages/malls/effect/red_envelope/red_envelope')
-  await expect(page.locator(visiblePage).locator('img.une-effect-picture')).toBeVisible()
+  await expect(page.locator(visible).locator('img.une-effect-picture')).toBeVisible()
   await page.waitForLoadState('networkidle')
   const before = (await backend.requests()).length
   for (const [route, title, picture] of PICTURES) {
     await open(page, route)
-    const img = page.locator(visiblePage).locator('img.une-effect-picture')
+    const img = page.locator(visible).locator('img.une-effect-picture')
     await expect(img).toHaveAttribute('src', `/static/effect/${picture}`)
     await expect.poll(() => img.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth)).toBe(750)
     // Full width, and as high as its rpx: 375 px wide shows 1 rpx as 0.5 px.
@@ -39,7 +38,7 @@ test('the picture pages draw their picture at full width and ask the server noth
     expect(Math.round(box.height)).toBe(Math.round((await img.evaluate((el: HTMLImageElement) => el.naturalHeight)) / 2))
     if (title) await expect(page.locator('.ory-navbar__title').filter({ visible: true })).toHaveText(title)
     await img.click()
-    await expect(page.locator(visiblePage)).toHaveAttribute('data-route', route)
+    await expect(page.locator(visible)).toHaveAttribute('data-route', route)
   }
   await page.waitForTimeout(300)
   expect((await backend.requests()).slice(before)).toEqual([])
@@ -47,10 +46,10 @@ test('the picture pages draw their picture at full width and ask the server noth
 
 test('the exchange screen raises its rate every 3 s with one ticker however often it is shown', async ({ page, backend }) => {
   await page.goto('/#/pages/malls/effect/exchange/exchange')
-  const ratio = page.locator(visiblePage).locator('.exchange-figure__value--ratio')
+  const ratio = page.locator(visible).locator('.exchange-figure__value--ratio')
   await expect(ratio).toHaveText('1.5000001')
-  await expect(page.locator(visiblePage)).toContainText('36782.06')
-  await expect(page.locator(visiblePage)).toContainText('≈368725.52消费券')
+  await expect(page.locator(visible)).toContainText('36782.06')
+  await expect(page.locator(visible)).toContainText('≈368725.52消费券')
   await expect(ratio).not.toHaveText('1.5000001', { timeout: 4000 })
   const first = Number(await ratio.textContent())
   expect(first).toBeGreaterThanOrEqual(1.5000002)
@@ -60,7 +59,7 @@ test('the exchange screen raises its rate every 3 s with one ticker however ofte
   // Another page above it and back: a handshake per show, still one step per 3 s.
   await open(page, 'pages/malls/effect/rw/rw')
   await page.goBack()
-  await expect(page.locator(visiblePage)).toHaveAttribute('data-route', 'pages/malls/effect/exchange/exchange')
+  await expect(page.locator(visible)).toHaveAttribute('data-route', 'pages/malls/effect/exchange/exchange')
   expect((await backend.requests('home/communal/authorized')).length).toBeGreaterThanOrEqual(2)
   const seen = new Set<string>()
   for (let i = 0; i < 32; i++) {
@@ -69,7 +68,7 @@ test('the exchange screen raises its rate every 3 s with one ticker however ofte
   }
   // About 6.4 s: two or three values at one step per 3 s, not the five of two tickers.
   expect(seen.size).toBeLessThanOrEqual(3)
-  await page.locator(visiblePage).locator('.unc-segmented__item').click()
-  await expect(page.locator(visiblePage).locator('.unc-segmented__item')).toHaveText('历史比例')
-  await page.locator(visiblePage).screenshot({ path: '/tmp/h12-exchange.png' })
+  await page.locator(visible).locator('.unc-segmented__item').click()
+  await expect(page.locator(visible).locator('.unc-segmented__item')).toHaveText('历史比例')
+  await page.locator(visible).screenshot({ path: '/tmp/h12-exchange.png' })
 })

@@ -1,5 +1,6 @@
 // What the user sees of toasts, the loading indicator and pages that cannot load.
 import { test, expect, signIn } from './fixtures'
+import { top, onPage } from './helpers'
 import type { Page } from '@playwright/test'
 
 const HOME = 'pages/malls/main/index/index'
@@ -7,14 +8,6 @@ const MINE = 'pages/malls/member/index/index'
 const SETTINGS = 'pages/malls/member/setting/index/index'
 const ADDRESS_CREATE = 'pages/malls/member/setting/address/create/create'
 const GOODS = 'pages/malls/goods/items/items?app_no=605118850430&product_id=1007'
-
-function top(page: Page) {
-  return page.locator('.ory-page:not(.ory-page--hidden)')
-}
-
-async function onPage(page: Page, route: string) {
-  await expect(top(page)).toHaveAttribute('data-route', route)
-}
 
 /** Clicks the middle of the target with the mouse, whatever lies over it. */
 async function rawClick(page: Page, target: ReturnType<Page['locator']>) {

@@ -1,4 +1,5 @@
 import { test, expect, signIn } from './fixtures'
+import { top, onPage, toast } from './helpers'
 import type { Page } from '@playwright/test'
 
 const SEARCH = 'pages/malls/goods/search/search'
@@ -7,18 +8,6 @@ const CHANNEL = 'pages/malls/goods/channel/channel'
 const NEWS = 'pages/malls/goods/new/new'
 const PLACEHOLDER = 'pages/malls/default/default'
 const ITEMS = 'pages/malls/goods/items/items'
-
-function top(page: Page) {
-  return page.locator('.ory-page:not(.ory-page--hidden)')
-}
-
-async function onPage(page: Page, route: string) {
-  await expect(top(page)).toHaveAttribute('data-route', route)
-}
-
-async function toast(page: Page, text: string) {
-  await expect(page.locator('.van-toast').getByText(text, { exact: true })).toBeVisible()
-}
 
 function title(page: Page) {
   return top(page).locator('.ory-navbar__title')

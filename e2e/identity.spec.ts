@@ -1,10 +1,10 @@
 import { test, expect, signIn, type Backend } from './fixtures'
+import { visible, top, onPage, toast, PNG } from './helpers'
 import type { APIRequestContext, Page } from '@playwright/test'
 import zxing from '@zxing/library'
 
 const { BinaryBitmap, HybridBinarizer, QRCodeReader, RGBLuminanceSource } = zxing
 
-const visible = '.ory-page:not(.ory-page--hidden)'
 const SETTING = 'pages/malls/member/setting'
 const INVITER = `${SETTING}/inviter/inviter`
 const REALNAME = `${SETTING}/realname/realname`
@@ -16,18 +16,8 @@ const INVITEE = 'pages/malls/member/invitee/invitee'
 const MINE = 'pages/malls/member/index/index'
 
 /** A 1 × 1 PNG. */
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4//8/AAX+Av4N70a4AAAAAElFTkSuQmCC', 'base64')
 
-const top = (page: Page) => page.locator(visible)
 const popup = (page: Page) => page.locator('.van-popup').filter({ visible: true })
-
-async function onPage(page: Page, route: string) {
-  await expect(top(page)).toHaveAttribute('data-route', route)
-}
-
-async function toast(page: Page, text: string) {
-  await expect(page.locator('.van-toast').getByText(text, { exact: true })).toBeVisible()
-}
 
 async function control(request: APIRequestContext, name: string, data: Record<string, unknown>) {
   const reply = await request.post(`/__mock/${name}`, { data })

@@ -1,8 +1,8 @@
 import { test, expect } from './fixtures'
+import { visible } from './helpers'
 import type { Page } from '@playwright/test'
 
 const MALL = '.ory-page[data-route="pages/malls/goods/index/index"]'
-const visiblePage = '.ory-page:not(.ory-page--hidden)'
 
 const left = (page: Page) => page.locator(`${MALL} .une-malls-category__left`)
 const pane = (page: Page) => page.locator(`${MALL} .une-malls-category__right`)
@@ -12,7 +12,7 @@ const active = (page: Page) => strip(page).locator('.unc-scroll-btns__btn--activ
 async function openMall(page: Page) {
   await page.goto('/')
   await page.locator('.ory-tabbar').getByText('商城', { exact: true }).click()
-  await expect(page.locator(visiblePage)).toHaveAttribute('data-route', 'pages/malls/goods/index/index')
+  await expect(page.locator(visible)).toHaveAttribute('data-route', 'pages/malls/goods/index/index')
   await expect(pane(page).getByText('手机话费')).toBeVisible()
 }
 
@@ -55,7 +55,7 @@ test('the recharge pane: labels as cards, a tap on the strip jumps and the strip
 
   // A tile opens the page its link names.
   await pane(page).getByText('手机话费').click()
-  await expect(page.locator(visiblePage)).toHaveAttribute('data-route', 'pages/weike/recharge/goods/goods')
+  await expect(page.locator(visible)).toHaveAttribute('data-route', 'pages/weike/recharge/goods/goods')
 })
 
 test('all goods: the first page on showing, the next at the bottom, nothing at the bottom of another pane', async ({ page, backend }) => {
@@ -108,9 +108,9 @@ test('a category pane: cards of sub-categories, the spy follows them and a tap s
 
   // A tile with a link opens it; one without does nothing.
   await pane(page).getByText('辅食机').click()
-  await expect(page.locator(visiblePage)).toHaveAttribute('data-route', 'pages/malls/goods/index/index')
+  await expect(page.locator(visible)).toHaveAttribute('data-route', 'pages/malls/goods/index/index')
   await pane(page).getByText('积木').click()
-  await expect(page.locator(visiblePage)).toHaveAttribute('data-route', 'pages/malls/goods/channel/channel')
+  await expect(page.locator(visible)).toHaveAttribute('data-route', 'pages/malls/goods/channel/channel')
   expect(page.url()).toMatch(/label_id=73$/)
 })
 

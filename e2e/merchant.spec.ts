@@ -1,4 +1,5 @@
 import { test, expect, signIn } from './fixtures'
+import { top, onPage, toast } from './helpers'
 import type { Locator, Page } from '@playwright/test'
 import zxing from '@zxing/library'
 
@@ -11,18 +12,6 @@ const GOODS = 'pages/merchant/eligible/goods/goods'
 const TURNOVER = 'pages/merchant/turnover/index/index'
 const WITHDRAWAL = 'pages/merchant/turnover/withdrawal/withdrawal'
 const STATIC_CODE = 'oryndal:receive?type=static&merchant=100002'
-
-function top(page: Page) {
-  return page.locator('.ory-page:not(.ory-page--hidden)')
-}
-
-async function onPage(page: Page, route: string) {
-  await expect(top(page)).toHaveAttribute('data-route', route)
-}
-
-async function toast(page: Page, text: string) {
-  await expect(page.locator('.van-toast').getByText(text, { exact: true })).toBeVisible()
-}
 
 /** The text of the QR code drawn on the canvas, read from its pixels. */
 async function decode(canvas: Locator): Promise<string> {

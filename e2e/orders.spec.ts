@@ -1,20 +1,15 @@
 import { test, expect, signIn } from './fixtures'
+import { recordDials, top, toast } from './helpers'
 import type { Page } from '@playwright/test'
 
 const ORDERS = 'pages/malls/member/order/order/order'
 const DETAIL = 'pages/malls/member/order/detail/detail'
 const TRAVEL = 'pages/malls/member/order/travel/travel'
 const CASHIER = 'pages/assets/payment/cashier/cashier'
-const visible = '.ory-page:not(.ory-page--hidden)'
 
-const top = (page: Page) => page.locator(visible)
 const cards = (page: Page) => top(page).locator('.uno-items')
 const card = (page: Page, text: string) => cards(page).filter({ hasText: text })
 const dialog = (page: Page) => page.locator('.van-dialog')
-
-async function toast(page: Page, text: string) {
-  await expect(page.locator('.van-toast').getByText(text, { exact: true })).toBeVisible()
-}
 
 /** The order numbers of the shopper's seed, as the server lists them. */
 async function orderSn(page: Page, state: string, title: string): Promise<string> {
@@ -23,18 +18,6 @@ async function orderSn(page: Page, state: string, title: string): Promise<string
   const rows = ((await reply.json()) as { data: { order_sn: string; title: string; items: unknown[] }[] }).data
   const found = rows.find((o) => o.title === title) ?? rows[0]
   return found.order_sn
-}
-
-/** Records the numbers handed to the phone's dialler instead of leaving the app. */
-async function recordDials(page: Page) {
-  await page.addInitScript(() => {
-    const dials: string[] = ((window as any).__dials = [])
-    const click = HTMLAnchorElement.prototype.click
-    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
-      if (this.href.startsWith('tel:')) dials.push(this.href)
-      else click.call(this)
-    }
-  })
 }
 
 test.describe('my orders', () => {

@@ -1,4 +1,5 @@
 import { test, expect, signIn } from './fixtures'
+import { top, onPage, toast } from './helpers'
 import type { Page } from '@playwright/test'
 
 const PRIVILEGE = 'pages/weike/privilege/goods/goods'
@@ -7,18 +8,6 @@ const POWER = 'pages/weike/electrical/goods/goods'
 const OIL = 'pages/weike/refueling/goods/goods'
 const CASHIER = 'pages/assets/payment/cashier/cashier'
 const MINE = 'pages/malls/member/index/index'
-
-function top(page: Page) {
-  return page.locator('.ory-page:not(.ory-page--hidden)')
-}
-
-async function onPage(page: Page, route: string) {
-  await expect(top(page)).toHaveAttribute('data-route', route)
-}
-
-async function toast(page: Page, text: string) {
-  await expect(page.locator('.van-toast').getByText(text, { exact: true })).toBeVisible()
-}
 
 function buy(page: Page) {
   return top(page).locator('.una-main > .unc-action-bar').getByText('立即购买', { exact: true })

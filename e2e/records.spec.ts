@@ -1,13 +1,11 @@
 import { test, expect, signIn } from './fixtures'
-import type { Page } from '@playwright/test'
+import { top } from './helpers'
 
 const FOOTPRINT = 'pages/malls/member/setting/footprint/footprint'
 const COLLECT = 'pages/malls/member/setting/collect/collect'
 const GOODS = 'pages/malls/goods/items/items'
 const STORE = 'pages/malls/store/index/index'
-const visible = '.ory-page:not(.ory-page--hidden)'
 
-const top = (page: Page) => page.locator(visible)
 const query = (url: string) => Object.fromEntries(new URLSearchParams(url.split('?')[1] ?? ''))
 
 for (const [name, route, path, key] of [

@@ -1,14 +1,13 @@
 import { test, expect, signIn } from './fixtures'
+import { top } from './helpers'
 import type { Page, Route } from '@playwright/test'
 
 const PAYMENT = 'pages/assets/payment/payment/payment'
 const CASHIER = 'pages/assets/payment/cashier/cashier'
-const visible = '.ory-page:not(.ory-page--hidden)'
 /** The demo merchant's static receipt code and a code for one sale of 95.00 at 9.5 折. */
 const STATIC_CODE = 'oryndal:receive?type=static&merchant=100002'
 const SALE_CODE = 'ORYPAY-D-100002?sale=17&amount=95.00#9.5%'
 
-const top = (page: Page) => page.locator(visible)
 const field = (page: Page, name: 'receive' | 'retail' | 'reason') => top(page).locator(`.scan-payment__${name} input`)
 
 async function open(page: Page, code: string) {

@@ -1,9 +1,9 @@
 import { test, expect } from './fixtures'
+import { top } from './helpers'
 import type { Page } from '@playwright/test'
 import { pcas } from '../src/app/layout/pcas'
 
 const FORM = 'pages/malls/sample/form'
-const top = (page: Page) => page.locator('.ory-page:not(.ory-page--hidden)')
 const row = (page: Page, label: string) => top(page).locator('.unc-form-item').filter({ has: page.locator('.unc-form-item__label', { hasText: new RegExp(`^${label}$`) }) })
 const radio = (page: Page, text: string) => top(page).locator('.sample-form__radios .van-radio').filter({ hasText: text })
 

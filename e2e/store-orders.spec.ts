@@ -1,19 +1,14 @@
 import { test, expect, signIn, type Backend } from './fixtures'
+import { visible, top, toast } from './helpers'
 import type { Page } from '@playwright/test'
 
 const LIST = 'pages/store/order/index/index'
 const DETAIL = 'pages/store/order/detail/detail'
-const visible = '.ory-page:not(.ory-page--hidden)'
 
-const top = (page: Page) => page.locator(visible)
 const cards = (page: Page) => top(page).locator('.uno-items')
 const card = (page: Page, consignee: string) => cards(page).filter({ hasText: consignee })
 const sheet = (page: Page) => page.locator('.une-order-deliver')
 const audit = (page: Page) => page.locator('.uno-audit')
-
-async function toast(page: Page, text: string) {
-  await expect(page.locator('.van-toast').getByText(text, { exact: true })).toBeVisible()
-}
 
 async function openList(page: Page) {
   await signIn(page, 'storeowner')

@@ -1,20 +1,14 @@
 import { test, expect, signIn, type Backend } from './fixtures'
+import { top, toast, PNG } from './helpers'
 import type { Page } from '@playwright/test'
 
 const SETTING = 'pages/store/setting/store/store'
-const visible = '.ory-page:not(.ory-page--hidden)'
 const SAVED_AVATAR = '/api/__assets/shop-store-2.svg'
 
 /** A real 1 × 1 PNG, as a picked picture. */
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4//8/AAX+Av4N70a4AAAAAElFTkSuQmCC', 'base64')
 
-const top = (page: Page) => page.locator(visible)
 const row = (page: Page, label: string) => top(page).locator('.unc-form-item').filter({ hasText: label })
 const avatar = (page: Page) => top(page).locator('.unv-avatar img')
-
-async function toast(page: Page, text: string) {
-  await expect(page.locator('.van-toast').getByText(text, { exact: true })).toBeVisible()
-}
 
 async function open(page: Page) {
   await signIn(page, 'storeowner')

@@ -1,28 +1,16 @@
 import { test, expect, signIn } from './fixtures'
+import { recordDials, visible } from './helpers'
 import type { Page } from '@playwright/test'
 
 const OWN = '605118850430'
 const goodsPage = (query: string) => `/#/pages/malls/goods/items/items?${query}`
-const visiblePage = '.ory-page:not(.ory-page--hidden)'
 
-const bar = (page: Page) => page.locator(`${visiblePage} .unc-action-bar`).last()
+const bar = (page: Page) => page.locator(`${visible} .unc-action-bar`).last()
 const sheet = (page: Page) => page.locator('.une-items-popup')
 
 /** Scrolls the page on screen to its end, as a finger would. */
 async function scrollToEnd(page: Page) {
-  await page.locator(`${visiblePage} .ory-page__scroll`).evaluate((el) => el.scrollTo(0, el.scrollHeight))
-}
-
-/** Records the numbers handed to the phone's dialler instead of leaving the app. */
-async function recordDials(page: Page) {
-  await page.addInitScript(() => {
-    const dials: string[] = ((window as any).__dials = [])
-    const click = HTMLAnchorElement.prototype.click
-    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
-      if (this.href.startsWith('tel:')) dials.push(this.href)
-      else click.call(this)
-    }
-  })
+  await page.locator(`${visible} .ory-page__scroll`).evaluate((el) => el.scrollTo(0, el.scrollHeight))
 }
 
 test.describe('goods detail page', () => {
@@ -75,7 +63,7 @@ test.describe('goods detail page', () => {
 
     await sheet(page).getByText('立即购物').click()
     await expect(page).toHaveURL(/confirm\/confirm\?mode=items&items_id=100203&quantity=3$/)
-    await expect(page.locator(visiblePage)).toHaveAttribute('data-route', 'pages/malls/member/order/confirm/confirm')
+    await expect(page.locator(visible)).toHaveAttribute('data-route', 'pages/malls/member/order/confirm/confirm')
     const [check] = await backend.requests('member/order/confirmable')
     expect(check.method).toBe('GET')
     expect(check.query).toEqual({ items_id: '100203' })
@@ -131,7 +119,7 @@ test.describe('goods detail page', () => {
     await page.goto(goodsPage(`app_no=${OWN}&product_id=1006`))
     await bar(page).getByText('立即购物').click()
     await expect(page.getByText('该商品已售罄')).toBeVisible()
-    await expect(page.locator(visiblePage)).toHaveAttribute('data-route', 'pages/malls/goods/items/items')
+    await expect(page.locator(visible)).toHaveAttribute('data-route', 'pages/malls/goods/items/items')
     expect(await backend.requests('member/order/confirmable')).toHaveLength(1)
   })
 
@@ -140,9 +128,9 @@ test.describe('goods detail page', () => {
     await page.goto(goodsPage(`app_no=${OWN}&items_id=100401`))
     await expect(bar(page).getByText('已收藏')).toBeVisible()
 
-    await page.locator(visiblePage).getByRole('button', { name: '购物车', exact: true }).click()
-    await expect(page.locator(visiblePage)).toHaveAttribute('data-route', 'pages/malls/main/cart/cart')
-    await page.locator(visiblePage).getByRole('button', { name: '返回' }).click()
+    await page.locator(visible).getByRole('button', { name: '购物车', exact: true }).click()
+    await expect(page.locator(visible)).toHaveAttribute('data-route', 'pages/malls/main/cart/cart')
+    await page.locator(visible).getByRole('button', { name: '返回' }).click()
     await expect(bar(page).getByText('已收藏')).toBeVisible()
     expect(await backend.requests('home/goods/items')).toHaveLength(1)
 
@@ -167,7 +155,7 @@ test.describe('goods detail page', () => {
 
     await page.getByText('进入店铺').click()
     await expect(page).toHaveURL(/store\/index\/index\?store_id=2$/)
-    await expect(page.locator(`${visiblePage} .store-home__name`)).toHaveText('周记鲜果')
+    await expect(page.locator(`${visible} .store-home__name`)).toHaveText('周记鲜果')
   })
 
   test('outside goods: "券后", their own description without its script, inert link and coupon buttons', async ({ page, backend }) => {
@@ -184,7 +172,7 @@ test.describe('goods detail page', () => {
     await bar(page).getByText('链接').click()
     await page.waitForTimeout(300)
     expect(await backend.requests('member/order/confirmable')).toHaveLength(0)
-    await expect(page.locator(visiblePage)).toHaveAttribute('data-route', 'pages/malls/goods/items/items')
+    await expect(page.locator(visible)).toHaveAttribute('data-route', 'pages/malls/goods/items/items')
 
     await bar(page).getByText('店铺').click()
     await expect(page).toHaveURL(/store\/index\/index\?store_id=7$/)
@@ -209,7 +197,7 @@ test.describe('goods detail page', () => {
     await backend.override({ path: 'home/goods/items', body: { status: 400, error_code: 100001, message: '商品不存在或已下架', data: {} } })
     await page.goto(goodsPage(`app_no=${OWN}&items_id=999`))
     await expect(page.getByText('暂无信息')).toBeVisible()
-    await expect(page.locator(`${visiblePage} .unc-action-bar`)).toHaveCount(0)
+    await expect(page.locator(`${visible} .unc-action-bar`)).toHaveCount(0)
     // No toast: the detail request keeps its failures to the page.
     await expect(page.getByText('商品不存在或已下架')).toHaveCount(0)
   })
@@ -218,11 +206,11 @@ test.describe('goods detail page', () => {
 test.describe('store home page', () => {
   test('pages through the store goods from page_index 0 until the list ends', async ({ page, backend }) => {
     await page.goto('/#/pages/malls/store/index/index?store_id=1')
-    await expect(page.locator(`${visiblePage} .store-home__name`)).toHaveText('Oryndal自营旗舰店')
+    await expect(page.locator(`${visible} .store-home__name`)).toHaveText('Oryndal自营旗舰店')
     await expect(page.getByText('粉丝数:12860')).toBeVisible()
     // A visitor's record has no collect state: no collect button.
-    await expect(page.locator(visiblePage).getByText('收藏', { exact: true })).toHaveCount(0)
-    await expect(page.locator(`${visiblePage} .une-goods-list__cell`)).toHaveCount(20)
+    await expect(page.locator(visible).getByText('收藏', { exact: true })).toHaveCount(0)
+    await expect(page.locator(`${visible} .une-goods-list__cell`)).toHaveCount(20)
     await page.screenshot({ path: '/tmp/h7shots/store.png' })
 
     const [info] = await backend.requests('home/store/store_info')
@@ -233,18 +221,18 @@ test.describe('store home page', () => {
     expect(first[0].body).toEqual({ store_id: '1', page_size: 20, page_index: 0 })
 
     await scrollToEnd(page)
-    await expect(page.locator(`${visiblePage} .une-goods-list__cell`)).toHaveCount(24)
+    await expect(page.locator(`${visible} .une-goods-list__cell`)).toHaveCount(24)
     const second = await backend.requests('home/store/store_goods')
     expect(second.map((r) => r.body.page_index)).toEqual([0, 2])
     await expect(page.getByText('没有更多数据了')).toBeVisible()
 
-    await page.locator(`${visiblePage} .ory-page__scroll`).evaluate((el) => el.scrollTo(0, 0))
+    await page.locator(`${visible} .ory-page__scroll`).evaluate((el) => el.scrollTo(0, 0))
     await scrollToEnd(page)
     await page.waitForTimeout(300)
     expect(await backend.requests('home/store/store_goods')).toHaveLength(2)
 
     // A row opens its goods page.
-    await page.locator(`${visiblePage} .une-goods-list__card`).first().click()
+    await page.locator(`${visible} .une-goods-list__card`).first().click()
     await expect(page).toHaveURL(/goods\/items\/items\?app_no=605118850430&product_id=1001$/)
   })
 
@@ -252,7 +240,7 @@ test.describe('store home page', () => {
     await recordDials(page)
     await signIn(page, 'shopper')
     await page.goto('/#/pages/malls/store/index/index?store_id=3')
-    const card = page.locator(`${visiblePage} .store-home__buttons`)
+    const card = page.locator(`${visible} .store-home__buttons`)
     await expect(card.getByText('已收藏')).toBeVisible()
     await card.getByText('已收藏').click()
     await expect(page.getByText('移除收藏成功')).toBeVisible()
@@ -277,8 +265,8 @@ test.describe('store home page', () => {
 
     await page.goto('about:blank')
     await page.goto('/#/pages/malls/store/index/index?store_id=6')
-    await expect(page.locator(`${visiblePage} .store-home__name`)).toHaveText('小满母婴优选')
-    await page.locator(visiblePage).getByText('客服').click()
+    await expect(page.locator(`${visible} .store-home__name`)).toHaveText('小满母婴优选')
+    await page.locator(visible).getByText('客服').click()
     await expect(page.getByText('未找到电话号码')).toBeVisible()
   })
 })

@@ -1,10 +1,10 @@
 import { test, expect, signIn, type LoggedRequest } from './fixtures'
+import { visible, top, PNG } from './helpers'
 import type { Locator, Page, APIRequestContext } from '@playwright/test'
 
 const PLUS = 'pages/store/plus/index/index'
 const CONTENT = 'pages/store/plus/content/content'
 const SETTINGS = 'pages/store/setting/store/store'
-const visible = '.ory-page:not(.ory-page--hidden)'
 
 /** The 36 form fields in the order in which the application travels. */
 const PLUS_FIELDS = [
@@ -18,9 +18,7 @@ const PLUS_FIELDS = [
 ]
 
 /** A real 1 × 1 PNG: the back end keeps only real pictures. */
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4//8/AAX+Av4N70a4AAAAAElFTkSuQmCC', 'base64')
 
-const top = (page: Page) => page.locator(visible)
 const card = (page: Page, title: string) => top(page).locator('.una-form-card').filter({ has: page.locator('.unc-card__title', { hasText: title }) })
 const row = (scope: Locator, label: string) => scope.locator('.unc-form-item').filter({ has: scope.page().locator('.unc-form-item__label', { hasText: new RegExp(`^${label}$`) }) })
 const picker = (page: Page) => page.locator('.van-picker:visible')

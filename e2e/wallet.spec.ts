@@ -1,20 +1,15 @@
 import { test, expect, signIn, DEMO } from './fixtures'
+import { top, toast } from './helpers'
 import type { Page } from '@playwright/test'
 
 const ACCOUNT = 'pages/assets/account/account/account'
 const INCOME = 'pages/assets/income/income'
 const EXPEND = 'pages/assets/expend/expend'
 const EXCHANGE = 'pages/assets/exchange/index/index'
-const visible = '.ory-page:not(.ory-page--hidden)'
 
-const top = (page: Page) => page.locator(visible)
 const activeTab = (page: Page) => top(page).locator('.unc-segmented__item--active')
 /** The list page of the tab at `index`. */
 const tabPage = (page: Page, index: number) => top(page).locator('.unc-main-chains__page').nth(index)
-
-async function toast(page: Page, text: string) {
-  await expect(page.locator('.van-toast').getByText(text, { exact: true })).toBeVisible()
-}
 
 /** The rows of one asset's first page as the back end serves them to the signed-in member. */
 async function oplogs(page: Page, token: string, code: string): Promise<{ operate_name: string; oplog_number: number }[]> {

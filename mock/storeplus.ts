@@ -4,6 +4,9 @@
 // The administration's reviews and the test controls move an application with `reviewStore`.
 import { db, onReset } from './state'
 import { keepUpload, pictureKind } from './uploads'
+// The 36 fields of the application form in the order in which the app sends them, and the six
+// picture fields among them: the form's own lists.
+import { PICTURE_FIELDS, PLUS_FIELDS, type PictureField } from '../src/components/une-store-plus-create/plus'
 
 export interface Catalogue {
   value: number
@@ -55,51 +58,6 @@ export const STORE_MODELS: readonly StoreModel[] = Object.freeze([
     ],
   },
 ])
-
-/** The 36 fields of the application form, in the order in which the app sends them. */
-export const PLUS_FIELDS = [
-  'store_name',
-  'store_model_id',
-  'store_model_name',
-  'catalogue_id',
-  'catalogue_name',
-  'same_legal',
-  'mobile',
-  'idcard_code',
-  'idcard_name',
-  'idcard_front',
-  'idcard_after',
-  'idcard_hold',
-  'idcard_long',
-  'idcard_expire',
-  'company_name',
-  'company_province_code',
-  'company_province_name',
-  'company_city_code',
-  'company_city_name',
-  'company_area_code',
-  'company_area_name',
-  'company_street_code',
-  'company_street_name',
-  'company_region',
-  'company_address',
-  'licence_number',
-  'licence_electronic',
-  'licence_long',
-  'licence_expire',
-  'legal_name',
-  'legal_idcard_code',
-  'legal_idcard_front',
-  'legal_idcard_after',
-  'legal_idcard_long',
-  'legal_idcard_expire',
-  'legal_mobile',
-] as const
-
-export type PlusField = (typeof PLUS_FIELDS)[number]
-
-export const PICTURE_FIELDS = ['idcard_front', 'idcard_after', 'idcard_hold', 'legal_idcard_front', 'legal_idcard_after', 'licence_electronic'] as const
-export type PictureField = (typeof PICTURE_FIELDS)[number]
 
 const NUMBER_FIELDS: readonly string[] = ['store_model_id', 'catalogue_id', 'same_legal', 'idcard_long', 'licence_long', 'legal_idcard_long']
 

@@ -1383,3 +1383,48 @@ export interface review_withdrawal_form {
   audit_status: review_decision
   audit_reason: string
 }
+
+// Replies of the operations whose callers read only the outcome, and of the table's functions
+// without a caller.
+
+/** `data` of "home/communal/prompt": a prompt record as the prompt panel draws it. */
+export interface prompt_info {
+  icon?: string
+  title?: string
+  subtitle?: string
+  extra?: string
+  steps?: { title?: string; items?: record[] }
+  actions?: record[]
+}
+
+/** `data` of the member's order operations "delay", "receive" and "remove": the order they touched. */
+export interface order_done {
+  order_sn?: string
+}
+
+/** `data` of "member/order/repurchase": how many goods went back into the cart. */
+export interface repurchase_done {
+  number?: number
+}
+
+/** `data` of an after-sales submission: the new request and its order. */
+export interface serve_submitted {
+  serve_sn?: string
+  order_sn?: string
+}
+
+/** `data` of "store/order/refund_audit": the refund that was decided. */
+export interface refund_audited {
+  refund_sn?: string
+}
+
+/** `data` of "assets/redeem/score2coupon": the coupon amount that the exchange gave. */
+export interface redeem_done {
+  coupon?: Amount
+}
+
+/** `data` of "merchant/withdraw/applying": the new withdrawal and its state. */
+export interface withdraw_applied {
+  withdrawals_sn?: string
+  withdrawals_status?: string
+}

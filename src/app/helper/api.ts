@@ -53,12 +53,16 @@ function convertsToNumber(value: unknown): boolean {
 export function createApi(request: ApiTransport, cache: ApiCache) {
   const custom = (tooltips = true) => ({ tooltips, validate: true })
 
-  const post = <D = unknown>(path: string, body?: Body): Pending<D> => request.post<D>(path, body, { custom: custom() })
+  // `R` is the whole reply: `Reply<D>` by default, or a reply type of the table that also names the
+  // fields an endpoint sends beside `data`. The request client types only `data`, so this is the one
+  // place where a reply is given the wider type that its endpoint is known to answer with.
+  const post = <D = unknown, R extends Reply<D> = Reply<D>>(path: string, body?: Body): Promise<R> =>
+    request.post<D>(path, body, { custom: custom() }) as Promise<R>
 
-  const get = <D = unknown>(path: string, params?: Body, tooltips = true): Pending<D> => {
+  const get = <D = unknown, R extends Reply<D> = Reply<D>>(path: string, params?: Body, tooltips = true): Promise<R> => {
     const options: RequestOptions = { custom: custom(tooltips) }
     if (params !== undefined) options.params = params
-    return request.get<D>(path, options)
+    return request.get<D>(path, options) as Promise<R>
   }
 
   const upload = <D = unknown>(path: string, files: UploadFile[], formData?: Rec): Pending<D> => {
@@ -75,9 +79,9 @@ export function createApi(request: ApiTransport, cache: ApiCache) {
     (record?: A): Pending<D> =>
       post<D>(path, record)
   const postRecordOrEmpty =
-    <A extends Body = Rec, D = unknown>(path: string) =>
-    (record?: A): Pending<D> =>
-      post<D>(path, record ?? {})
+    <A extends Body = Rec, D = unknown, R extends Reply<D> = Reply<D>>(path: string) =>
+    (record?: A): Promise<R> =>
+      post<D, R>(path, record ?? {})
   const postEmpty =
     <D = unknown>(path: string) =>
     (): Pending<D> =>
@@ -95,19 +99,22 @@ export function createApi(request: ApiTransport, cache: ApiCache) {
     (record?: A): Pending<D> =>
       get<D>(path, record ?? {})
   const getNothing =
-    <D = unknown>(path: string) =>
-    (): Pending<D> =>
-      get<D>(path)
+    <D = unknown, R extends Reply<D> = Reply<D>>(path: string) =>
+    (): Promise<R> =>
+      get<D, R>(path)
   /** Controller style: the operation code (one of `C`) is appended to the prefix as it is. */
   const controller =
-    <D = unknown, C extends string = string>(prefix: string) =>
-    (code: C, record?: Body): Pending<D> =>
-      post<D>(prefix + code, record ?? {})
-  /** A controller whose codes each give their own reply record: `{ index: row[], detail: row }`. */
+    <D = unknown, C extends string = string, A extends Body = Body, R extends Reply<D> = Reply<D>>(prefix: string) =>
+    (code: C, record?: A): Promise<R> =>
+      post<D, R>(prefix + code, record ?? {})
+  /**
+   * A controller whose codes each give their own reply: `{ index: Reply<row[]>, detail: Reply<row> }`,
+   * or a reply type of the table where fields stand beside `data`.
+   */
   const controllerOf =
-    <R extends object>(prefix: string) =>
-    <C extends keyof R & string>(code: C, record?: Body): Pending<R[C]> =>
-      post<R[C]>(prefix + code, record ?? {})
+    <M extends { [C in keyof M]: Reply }>(prefix: string) =>
+    <C extends keyof M & string>(code: C, record?: Body): Promise<M[C]> =>
+      post<M[C]['data'], M[C]>(prefix + code, record ?? {})
   const orderOperational =
     (prefix: string) =>
     <C extends string = string>(code: C, order_sn?: string): Promise<T.operation_probe> =>
@@ -162,7 +169,7 @@ export function createApi(request: ApiTransport, cache: ApiCache) {
         return post('member/user/authentication', { ...record })
       },
       avatar: (file: T.picture): Pending<T.record> => upload('member/user/avatar', [{ name: 'avatar', file }]),
-      bind_email: postRecord('member/user/bind_email'),
+      bind_email: postRecord<Rec, T.record>('member/user/bind_email'),
       bind_mobile: postRecord<T.bind_mobile_form, T.record>('member/user/bind_mobile'),
       birthday: postRecord<{ birthday?: string }, T.record>('member/user/birthday'),
       gender: postRecord<{ gender?: unknown }, T.record>('member/user/gender'),
@@ -189,9 +196,9 @@ export function createApi(request: ApiTransport, cache: ApiCache) {
       /** A document by code; "service" when the code is empty. */
       agreement: (code?: string | number | false | null): Pending<T.document_detail> =>
         get('home/document/detail', { code: code || 'service' }),
-      authorized: postEmpty('home/communal/authorized'),
+      authorized: postEmpty<T.record>('home/communal/authorized'),
       column_order: getNothing<T.column_group[]>('home/column/order'),
-      connection: postEmpty('home/communal/connection'),
+      connection: postEmpty<T.record>('home/communal/connection'),
       goods_all: getRecord<List, T.goods_item[]>('home/goods/all'),
       goods_category_tree: getNothing<T.category_node[]>('home/goods_category/tree'),
       goods_channel: getRecord<List, T.goods_item[]>('home/goods/channel'),
@@ -200,14 +207,14 @@ export function createApi(request: ApiTransport, cache: ApiCache) {
       goods_elite: getRecord<List, T.goods_item[]>('home/goods/elite'),
       goods_label_layout: (layout_id?: string | number): Promise<T.channel_layout_reply> =>
         get('home/goods_label/layout', { layout_id }),
-      goods_main_category: getNothing('home/goods_category/main_category'),
+      goods_main_category: getNothing<T.category_node[]>('home/goods_category/main_category'),
       goods_material: getRecord<List, T.goods_item[]>('home/goods/material'),
       goods_news: getRecord<List, T.goods_item[]>('home/goods/news'),
       goods_search: getRecord<List, T.goods_item[]>('home/goods/search'),
       lbs_location: getRecord<Rec, { locations?: T.lbs_locations }>('home/lbs/location'),
       localtion_store: getRecord<List, T.location_store[]>('home/location/store'),
       main_navigate: getNothing<T.navigate_group[]>('home/navigate/navigate'),
-      prompt: (prompt_code?: string): Pending => post('home/communal/prompt', { prompt_code }),
+      prompt: (prompt_code?: string): Pending<T.prompt_info> => post('home/communal/prompt', { prompt_code }),
       send_forget_sms: (mobile?: string): Pending<T.sms_reply> =>
         get('home/user/send_forget_sms', { mobile, sms_token: keptToken(SMS_FORGET_TOKEN, SMS_FORGET_EXPIRE) }),
       send_register_sms: (mobile?: string): Pending<T.sms_reply> =>
@@ -226,13 +233,13 @@ export function createApi(request: ApiTransport, cache: ApiCache) {
     store: {
       avatar: (file: T.picture): Pending<T.store_settings> =>
         upload('store/store/editor', [{ name: 'store_avatar', file }], { save_type: 'avatar' }),
-      location: (latitude?: number | string, longitude?: number | string): Pending =>
+      location: (latitude?: number | string, longitude?: number | string): Pending<T.store_settings> =>
         post('store/store/editor', { latitude, longitude }),
       order: getRecord<List, T.order_info[]>('store/order/order'),
       order_detail: byOrder<T.order_info>('store/order/detail'),
       order_operational: (code: string, order_sn?: string): Promise<T.deliver_probe> => post('store/order/' + code, { order_sn }),
       order_operationalize: (code: string, record?: T.deliver_form): Pending<T.order_info> => post('store/order/' + code, { ...record }),
-      refund_audit: (record?: T.refund_decision): Pending => post('store/order/refund_audit', record && { ...record }),
+      refund_audit: (record?: T.refund_decision): Pending<T.refund_audited> => post('store/order/refund_audit', record && { ...record }),
       refund_auditable: (order_sn?: string): Promise<T.refund_probe> => get('store/order/refund_auditable', { order_sn }),
       store_editor: (record?: T.store_settings): Pending<T.store_settings> => post('store/store/editor', record && { ...record }),
       store_info: getNothing<T.store_settings>('store/store/info'),
@@ -253,14 +260,14 @@ export function createApi(request: ApiTransport, cache: ApiCache) {
     },
 
     assets: {
-      assets_main: postRecord('assets/index/index'),
+      assets_main: postRecord<Rec, T.record>('assets/index/index'),
       cashier_ctrl: controller<T.cashier_details, T.cashier_code>('assets/cashier/'),
       offline_payment: postRecordOrEmpty<Rec, T.payment_entry>('assets/offline/payment'),
       offline_prepaid: postRecordOrEmpty<Rec, T.prepaid_details>('assets/offline/prepaid'),
       oplogs_record: postRecord<List, T.oplog_row[]>('assets/oplogs/record'),
       payment_ctrl: controller<T.payment_reply, T.payment_code>('assets/payment/'),
       redeem_index: postNothing<T.redeem_info>('assets/redeem/index'),
-      redeem_score2coupon: (redeem_number?: string | number): Pending =>
+      redeem_score2coupon: (redeem_number?: string | number): Pending<T.redeem_done> =>
         post('assets/redeem/score2coupon', { redeem_number }),
       trade_expend: postRecord<List, T.trade_row[]>('assets/trade/expend'),
       trade_income: postRecord<List, T.trade_row[]>('assets/trade/income'),
@@ -278,72 +285,71 @@ export function createApi(request: ApiTransport, cache: ApiCache) {
 
     member: {
       address_ctrl: controllerOf<{
-        index: T.address_info[]
-        choose: T.address_info[]
-        detail: T.address_info
-        create: T.address_info
-        update: T.address_info
-        delete: T.record
+        index: Reply<T.address_info[]>
+        choose: Reply<T.address_info[]>
+        detail: Reply<T.address_info>
+        create: Reply<T.address_info>
+        update: Reply<T.address_info>
+        delete: Reply<T.record>
       }>('member/address/'),
       address_label_ctrl: controller<T.choice[], 'index'>('member/address_label/'),
       append_collect_goods: (items_id?: string | number): Promise<T.collect_reply> => post('member/goods/append_collect', { items_id }),
       append_collect_store: (store_id?: string | number): Promise<T.collect_reply> => post('member/store/append_collect', { store_id }),
       applied: getNothing<T.plus_detail>('member/store/applied'),
       browse_records: postRecord<List, (T.goods_record | T.store_brief)[]>('member/browse/records'),
-      cart_ctrl: controller('member/cart/') as (code: T.cart_code, record?: Body) => Promise<T.cart_reply>,
+      cart_ctrl: controller<T.cart_reply['data'], T.cart_code, Body, T.cart_reply>('member/cart/'),
       collect_records: postRecord<List, (T.goods_record | T.store_brief)[]>('member/collect/records'),
       confirmable: getRecordOrEmpty<Rec, T.record>('member/order/confirmable'),
       invitee: postRecord<List, T.invitee_row[]>('member/user/invitee'),
-      member_main: postRecord('member/index/index'),
-      order_ctrl: controllerOf<{ confirm: T.record; create: T.payment_entry; payment: T.order_payment }>('member/order/') as {
-        (code: 'confirm', record?: Body): Promise<T.confirm_reply>
-        <C extends 'create' | 'payment'>(code: C, record?: Body): Pending<{ create: T.payment_entry; payment: T.order_payment }[C]>
-      },
-      order_delay: byOrder('member/order/delay'),
+      member_main: postRecord<Rec, T.record>('member/index/index'),
+      order_ctrl: controllerOf<{ confirm: T.confirm_reply; create: Reply<T.payment_entry>; payment: Reply<T.order_payment> }>(
+        'member/order/',
+      ),
+      order_delay: byOrder<T.order_done>('member/order/delay'),
       order_detail: byOrder<T.order_info>('member/order/detail'),
       order_index: getRecord<List, T.order_info[]>('member/order/index'),
       order_operational: orderOperational('member/order/')<`${T.order_operation_code}able`>,
-      order_operationalize: controller<T.record, T.order_operation_code>('member/order/') as (code: T.order_operation_code, record?: T.order_operation_form) => Pending<T.record>,
-      order_receive: byOrder('member/order/receive'),
-      order_remove: byOrder('member/order/remove'),
-      order_repurchase: byOrder('member/order/repurchase'),
+      order_operationalize: controller<T.record, T.order_operation_code, T.order_operation_form>('member/order/'),
+      order_receive: byOrder<T.order_done>('member/order/receive'),
+      order_remove: byOrder<T.order_done>('member/order/remove'),
+      order_repurchase: byOrder<T.repurchase_done>('member/order/repurchase'),
       order_travel: (order_id?: string | number): Pending<T.order_travel> =>
         post('member/order/travel', { order_id }),
       remove_collect_goods: (items_id?: string | number): Promise<T.collect_reply> => post('member/goods/remove_collect', { items_id }),
       remove_collect_store: (store_id?: string | number): Promise<T.collect_reply> => post('member/store/remove_collect', { store_id }),
       serve_appliable: postRecord<List, T.order_info[]>('member/serve/appliable'),
-      serve_apply_number: postRecordOrEmpty('member/serve/apply_number') as (record?: Rec) => Promise<T.serve_apply>,
-      serve_evaluable: postEmpty('member/serve/evaluable'),
-      serve_exchange: postRecordOrEmpty<T.serve_form>('member/serve/exchange'),
-      serve_exchange_info: postRecordOrEmpty('member/serve/exchange_info') as (record?: Rec) => Promise<T.serve_info>,
-      serve_optional: postRecordOrEmpty('member/serve/optional') as (record?: Rec) => Promise<T.serve_optional_reply>,
-      serve_processed: postEmpty('member/serve/processed'),
-      serve_processing: postEmpty('member/serve/processing'),
-      serve_refund: postRecordOrEmpty<T.serve_form>('member/serve/refund'),
-      serve_refund_info: postRecordOrEmpty('member/serve/refund_info') as (record?: Rec) => Promise<T.serve_info>,
-      serve_reissue: postRecordOrEmpty<T.serve_form>('member/serve/reissue'),
-      serve_reissue_info: postRecordOrEmpty('member/serve/reissue_info') as (record?: Rec) => Promise<T.serve_info>,
-      serve_return: postRecordOrEmpty<T.serve_form>('member/serve/return'),
-      serve_return_info: postRecordOrEmpty('member/serve/return_info') as (record?: Rec) => Promise<T.serve_info>,
+      serve_apply_number: postRecordOrEmpty<Rec, T.serve_apply['data'], T.serve_apply>('member/serve/apply_number'),
+      serve_evaluable: postEmpty<T.order_info[]>('member/serve/evaluable'),
+      serve_exchange: postRecordOrEmpty<T.serve_form, T.serve_submitted>('member/serve/exchange'),
+      serve_exchange_info: postRecordOrEmpty<Rec, T.record, T.serve_info>('member/serve/exchange_info'),
+      serve_optional: postRecordOrEmpty<Rec, T.record, T.serve_optional_reply>('member/serve/optional'),
+      serve_processed: postEmpty<T.order_info[]>('member/serve/processed'),
+      serve_processing: postEmpty<T.order_info[]>('member/serve/processing'),
+      serve_refund: postRecordOrEmpty<T.serve_form, T.serve_submitted>('member/serve/refund'),
+      serve_refund_info: postRecordOrEmpty<Rec, T.record, T.serve_info>('member/serve/refund_info'),
+      serve_reissue: postRecordOrEmpty<T.serve_form, T.serve_submitted>('member/serve/reissue'),
+      serve_reissue_info: postRecordOrEmpty<Rec, T.record, T.serve_info>('member/serve/reissue_info'),
+      serve_return: postRecordOrEmpty<T.serve_form, T.serve_submitted>('member/serve/return'),
+      serve_return_info: postRecordOrEmpty<Rec, T.record, T.serve_info>('member/serve/return_info'),
       store_plus: (record?: T.plus_form): Pending<T.plus_detail> => pictureForm('member/store/plus', record),
     },
 
     account: {
       account_analyse: getNothing<T.credit_analyse>('home/account/analyse'),
       account_is_signing: getNothing<T.signing_state>('account/account/is_signing'),
-      account_main: postRecord('account/index/index'),
+      account_main: postRecord<Rec, T.record>('account/index/index'),
       account_signing: getNothing<T.signing_state>('account/account/signing'),
     },
 
     merchant: {
       dynamic_receive_qrcode: (query: T.receipt_code_query): Pending<T.receipt_code> =>
         get('merchant/receive/dynamic_qrcode', { ...query }),
-      qualify_allotment: getNothing('home/qualify/allotment') as () => Promise<T.qualify_reply>,
+      qualify_allotment: getNothing<T.qualify_reply['data'], T.qualify_reply>('home/qualify/allotment'),
       qualify_purchase: (goods_id?: string | number): Pending<T.payment_entry> =>
         post('merchant/qualify/purchase', { goods_id }),
       static_receive_qrcode: getNothing<T.receipt_code>('merchant/receive/static_qrcode'),
-      turnover_withdraw: postRecord('merchant/withdraw/withdraw'),
-      turnover_withdraw_applying: (request: T.withdraw_request): Pending =>
+      turnover_withdraw: postRecord<Rec, T.record>('merchant/withdraw/withdraw'),
+      turnover_withdraw_applying: (request: T.withdraw_request): Pending<T.withdraw_applied> =>
         post('merchant/withdraw/applying', { ...request }),
       turnover_withdraw_initials: (conditions: { withdraw_code?: T.withdraw_way | string }): Pending<T.withdraw_figures> =>
         post('merchant/withdraw/initials', { ...conditions }),
