@@ -90,8 +90,8 @@ export function createService(deps: Partial<Deps> = {}) {
   // The handshake of the first frame, asked at start-up while the first page's code is still on its
   // way; the first connection check takes it, and its authorization request takes the reply that
   // followed. Both requests go out in the frame's order: the authorization after the check's reply.
-  let early: { connect: Promise<ServiceState>; authorized: Promise<any> } | null = null
-  let earlyAuthorized: Promise<any> | null = null
+  let early: { connect: Promise<ServiceState>; authorized: Promise<unknown> } | null = null
+  let earlyAuthorized: Promise<unknown> | null = null
 
   /** Starts the first handshake's two requests now, for the first frame to take; the promise
    *  settles (never rejects) once both have been answered or one has failed. */
