@@ -10,11 +10,11 @@ export function isRecord(value: unknown): value is Record<string, any> {
 }
 
 /** The rows of a list reply that are records; anything else (null, numbers, lists) is skipped. */
-export function records<T extends object = Record<string, any>>(list: unknown): T[] {
+export function records<T extends object = Record<string, unknown>>(list: unknown): T[] {
   return Array.isArray(list) ? (list.filter(isRecord) as T[]) : []
 }
 
 /** The record itself, or an empty one for anything that is not a record. */
-export function recordOf<T extends object = Record<string, any>>(value: unknown): T {
+export function recordOf<T extends object = Record<string, unknown>>(value: unknown): T {
   return (isRecord(value) ? value : {}) as T
 }

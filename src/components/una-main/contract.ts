@@ -21,7 +21,8 @@ export const FRAME_REF = 'una-main'
 /** The lifecycle events a page forwards to its frame. */
 export type FrameEvent = 'load' | 'show' | 'ready' | 'hide' | 'unload' | 'resize' | 'refresh' | 'loadmore'
 
-/** The caller's record as the server's authorization reply carries it; the server adds fields freely. */
+/** The caller's record as the server's authorization reply carries it (`any`: the server adds fields
+ *  freely, and each page reads the ones it knows and checks them where it uses them). */
 export type Authorizer = Record<string, any>
 
 /** The role flags that the frame writes into its page after each handshake. */

@@ -113,7 +113,7 @@ export function loosely(value: unknown, number: number): boolean {
   return (typeof value === 'number' || typeof value === 'string') && value !== '' && Number(value) === number
 }
 
-export function hasKeys(value: unknown): value is Record<string, any> {
+export function hasKeys(value: unknown): value is Record<string, unknown> {
   return isRecord(value) && Object.keys(value).length > 0
 }
 

@@ -30,7 +30,7 @@ export function recordsPage(name: string, settings: RecordsPageSettings) {
       }
     },
     ...forwardLifecycle(),
-    onLoad(query: Record<string, any>) {
+    onLoad(query: Record<string, unknown>) {
       this.options = query ?? {}
       this.column_index = queryTab(this.columns, this.options[settings.queryKey])
       frameOf(this)?.triggered('load', {})

@@ -27,7 +27,7 @@ export interface AccountRefusal {
 export interface GoodsPageSettings {
   name: string
   /** The goods request. */
-  load(api: Api, options: Record<string, any>): Promise<Reply<recharge_goods>>
+  load(api: Api, options: Record<string, unknown>): Promise<Reply<recharge_goods>>
   /** The check of a typed account; null lets it pass. */
   check(account: string, goods: recharge_goods, helper: Helper): AccountRefusal | null
   /** "goods": always the goods' notes; "segment": the segment's when it has any; "none": no notes card. */
