@@ -18,3 +18,8 @@ export function records<T extends object = Record<string, unknown>>(list: unknow
 export function recordOf<T extends object = Record<string, unknown>>(value: unknown): T {
   return (isRecord(value) ? value : {}) as T
 }
+
+/** A text or number as text; anything else (missing values, records, lists) as the empty text. */
+export function shownText(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : ''
+}

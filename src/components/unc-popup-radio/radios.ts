@@ -1,5 +1,5 @@
 // The model of the radio popup: its records, how their values compare, which record a choice names.
-import { isRecord } from '../../app/helper/record'
+import { isRecord, shownText } from '../../app/helper/record'
 
 /** One entry of the popup. */
 export interface RadioRecord {
@@ -8,9 +8,7 @@ export interface RadioRecord {
 }
 
 /** A value as the radio buttons carry it: text; anything else is the empty text. */
-export function radioText(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : ''
-}
+export const radioText = shownText
 
 /** The last record whose value equals the chosen text (3 equals "3"); an empty record for none. */
 export function chosenRadio(radios: unknown, chosen: string): RadioRecord {

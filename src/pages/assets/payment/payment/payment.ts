@@ -1,7 +1,7 @@
 // The figures of scan-to-pay: which discount options count, which one a load preselects, and how
 // the amount boxes take what is typed.
 import type { discount_option } from '../../../../app/helper/api-types'
-import { isRecord } from '../../../../app/helper/record'
+import { isRecord, shownText } from '../../../../app/helper/record'
 
 /** The options whose value is a number above 0, in the server's order (largest first). */
 export function usableOptions(list: unknown): discount_option[] {
@@ -25,7 +25,7 @@ export function preselected(list: unknown, usable: discount_option[], index: unk
 
 /** A typed amount: digits and one decimal point, at most two decimals. */
 export function amountInput(value: unknown): string {
-  const typed = typeof value === 'string' || typeof value === 'number' ? String(value) : ''
+  const typed = shownText(value)
   const clean = typed.replace(/[^\d.]/g, '')
   const dot = clean.indexOf('.')
   if (dot === -1) return clean
@@ -34,12 +34,10 @@ export function amountInput(value: unknown): string {
 
 /** An option's text with one decimal ("9" gives "9.0"); a text that is no number stays. */
 export function discountText(value: unknown): string {
-  const text = typeof value === 'string' || typeof value === 'number' ? String(value) : ''
+  const text = shownText(value)
   const n = Number(text)
   return text.trim() !== '' && Number.isFinite(n) ? n.toFixed(1) : text
 }
 
 /** The text of a figure of the reply, '' for anything else. */
-export function figureText(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : ''
-}
+export const figureText = shownText

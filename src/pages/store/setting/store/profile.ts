@@ -1,6 +1,6 @@
 // How the store-settings page reads the region picker's reports and the catalogue of a profile.
 import type { profile_choice, store_settings } from '../../../../app/helper/api-types'
-import { isRecord, records } from '../../../../app/helper/record'
+import { isRecord, records, shownText } from '../../../../app/helper/record'
 
 /** The picker's result keys: values "pid" to "sid", texts "pname" to "sname". */
 export const REGION_FORMAT = Object.freeze({ val: 'pid|cid|aid|sid', key: 'pname|cname|aname|sname' })
@@ -21,9 +21,7 @@ export type RegionFields = Required<
   >
 >
 
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : ''
-}
+const text = shownText
 
 /** The region fields of the profile from a report's `result` (the empty text for a missing level). */
 export function regionFields(result: unknown): RegionFields {
