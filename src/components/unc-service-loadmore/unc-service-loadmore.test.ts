@@ -175,6 +175,16 @@ describe('unc-service-loadmore', () => {
     expect(wrapper.findComponent({ name: 'UncLoadMore' }).exists()).toBe(false)
   })
 
+  it('unpaged: a request for more while a refresh is on its way sends nothing', async () => {
+    const vm = mountLoader({ service: rec.service, isloadmore: false }).vm as unknown as Loader
+    vm.refresh()
+    expect(vm.loadmore()).toBe(false)
+    expect(rec.calls).toHaveLength(1)
+    rec.calls[0].resolve({ data: rows(3) })
+    await flushPromises()
+    expect(vm.loaded_lists).toHaveLength(3)
+  })
+
   it('silent: no request, the rows it holds are reported', async () => {
     const wrapper = mountLoader({ service: rec.service, reloadable: false })
     ;(wrapper.vm as unknown as Loader).loadmore()
