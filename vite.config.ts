@@ -5,6 +5,7 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { entryTab } from './scripts/entry-tab.ts'
 import { lateIconFont } from './scripts/late-icon-font.ts'
+import { inlineBoot } from './scripts/inline-boot.ts'
 
 const backend = process.env.MOCK_URL || 'http://127.0.0.1:8080'
 const tab = entryTab()
@@ -17,6 +18,7 @@ export default defineConfig({
     Components({ resolvers: [VantResolver()], dts: false, dirs: ['src/components'], deep: true, extensions: ['vue'] }),
     tab.plugin,
     lateIconFont(),
+    inlineBoot(),
   ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },

@@ -3,7 +3,9 @@
 //  1. first screen, under a slow phone profile (375 × 812, 4× CPU, 1.6 Mbps down, 150 ms round trip),
 //     five loads each of the home tab and the floor page, medians;
 //  2. unthrottled: tap to first content of pushed pages (median of 20);
-//  3. unthrottled: the JS heap after 1, 50 and 100 push/pop cycles of the goods detail page.
+//  3. unthrottled: the JS heap after 1, 50 and 100 push/pop cycles of the goods detail page, once as
+//     the browser runs and once with the engine interpreting only, which leaves out the code that
+//     its compilers add as functions grow hot.
 // It prints tables only; it asserts nothing, and it is not part of `npm test`.
 import { spawn, execSync, type ChildProcess } from 'node:child_process'
 import { mkdtempSync, rmSync } from 'node:fs'
@@ -247,7 +249,7 @@ async function pushes(browser: Browser, token: string): Promise<void> {
   }
 }
 
-async function heap(browser: Browser): Promise<void> {
+async function heap(browser: Browser, title: string): Promise<void> {
   const { context, page, cdp } = await unthrottled(browser)
   const used = async () => {
     await cdp.send('HeapProfiler.collectGarbage')
@@ -284,13 +286,20 @@ async function heap(browser: Browser): Promise<void> {
   const [, first, firstObjects] = marks[0]
   const mb = (size: number) => `${(size / 1024 / 1024).toFixed(2)} MB`
   const change = (size: number, from: number) => `${(((size - from) / from) * 100).toFixed(1)} %`
-  console.log('\nJS heap after push/pop cycles of the goods detail (unthrottled, after forced collections)')
+  console.log(`\n${title}`)
   console.log('| cycles | heap | change | objects (no compiled code) | change |')
   console.log('|---|---|---|---|---|')
   for (const [cycle, size, held] of marks) {
     console.log(`| ${cycle} | ${mb(size)} | ${change(size, first)} | ${mb(held)} | ${change(held, firstObjects)} |`)
   }
   await context.close()
+}
+
+function launch(jsFlags = ''): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', `--js-flags=--expose-gc ${jsFlags}`.trim()],
+  })
 }
 
 async function main(): Promise<void> {
@@ -302,10 +311,7 @@ async function main(): Promise<void> {
     const { app, floor } = await buildAll(out)
     servers.push(serve(app, APP_PORT), serve(floor, FLOOR_PORT))
     await Promise.all([waitUp(APP_PORT), waitUp(FLOOR_PORT)])
-    browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--js-flags=--expose-gc'],
-    })
+    browser = await launch()
     const home: FirstScreen[] = []
     const floors: FirstScreen[] = []
     for (let i = 0; i < RUNS; i++) {
@@ -321,7 +327,11 @@ async function main(): Promise<void> {
     })
     const token = ((await login.json()) as { authorize: { token: string } }).authorize.token
     await pushes(browser, token)
-    await heap(browser)
+    await heap(browser, 'JS heap after push/pop cycles of the goods detail (unthrottled, after forced collections)')
+    await browser.close()
+    // Again with the engine interpreting only: what grows here is the app's, not compiled code.
+    browser = await launch('--jitless')
+    await heap(browser, 'The same cycles with the engine interpreting only (--jitless)')
   } finally {
     await browser?.close()
     for (const server of servers) server.kill('SIGTERM')

@@ -1,4 +1,4 @@
-import { test, expect, type LoggedRequest } from './fixtures'
+import { test, expect, signIn, type LoggedRequest } from './fixtures'
 import { visible } from './helpers'
 import type { Page } from '@playwright/test'
 import { ean13Modules, fakeCamera, qrModules, refuseCamera } from './scan-codes'
@@ -44,6 +44,27 @@ test('a fresh start asks one page of selected goods and nothing of the keyword t
   expect(await backend.requests('home/goods/elite')).toEqual([])
   expect(await backend.requests('home/navigate/navigate')).toHaveLength(1)
   await page.screenshot({ path: '/tmp/h11-home.png' })
+})
+
+test('a start on the home tab sends its handshake once, the check first, with the stored device, token and debounce headers', async ({ page, backend }) => {
+  const token = await signIn(page, 'shopper')
+  await openHome(page)
+  const started = (await backend.requests()).filter((r) => r.path !== 'home/user/login')
+  expect(started.slice(0, 2).map((r) => r.path)).toEqual(['home/connect/index', 'home/communal/authorized'])
+  expect(started.filter((r) => r.path === 'home/connect/index')).toHaveLength(1)
+  expect(started.filter((r) => r.path === 'home/communal/authorized')).toHaveLength(1)
+  const [connect, authorized] = started
+  const device = await page.evaluate(() => JSON.parse(localStorage.getItem('__DC_STAT_UUID') ?? 'null'))
+  expect(device).toMatch(/^[0-9a-f-]{36}$/)
+  for (const sent of [connect, authorized]) {
+    expect(sent.headers['x-device-id']).toBe(device)
+    expect(sent.headers['x-access-token']).toBe(token)
+  }
+  // The debounce value comes with the check's reply and goes out from the authorization on.
+  expect(connect.headers['x-access-debounce']).toBeUndefined()
+  expect(authorized.headers['x-access-debounce']).toMatch(/\S/)
+  // The member's start: the mine tab knows the login without asking again.
+  expect(await page.evaluate(() => localStorage.getItem('authorize_permissions'))).toContain('member')
 })
 
 test('keyword tabs load when shown, keep their rows, and a return to the tab asks nothing', async ({ page, backend }) => {

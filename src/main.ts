@@ -14,11 +14,15 @@ import { captureLaunch, launchArguments, forgetLaunchQuery } from './platform/la
 import { checkUpgrade } from './platform/upgrade'
 import { shell } from './shell/stack'
 import { installHistory, initialHashUrl } from './shell/history'
-import { afterFirstScreen, firstScreenShown } from './platform/first-screen'
+import { afterFirstScreen, firstFrameDrawn, firstScreenShown } from './platform/first-screen'
 import { findRoute, ENTRY_PAGE } from './pages'
 import { loadPage } from './shell/loader'
 import { service } from './app/helper/service'
+import { takeHandshake } from './app/helper/handshake'
 import App from './App.vue'
+
+/** How long after the load the first screen counts as up when no page frame has drawn yet (ms). */
+const FIRST_SCREEN_LATEST = 2000
 
 void cache
 ensureDeviceId()
@@ -31,7 +35,9 @@ const launchRoute = launchTarget ? findRoute(launchTarget.split('?')[0]) : undef
 // A link to no known page opens the home tab alone, as no link does; launch arguments (an
 // invitation) may open another page, and are read later, once, by the foregrounding.
 const opensHomeOnly = (!launchRoute || launchRoute.path === ENTRY_PAGE) && !window.location.search
-const firstHandshake = opensHomeOnly ? service.prefetch() : Promise.resolve()
+// The page itself may have sent them already (src/boot.ts), before this script arrived.
+const sentEarly = takeHandshake()
+if (opensHomeOnly) void service.prefetch(sentEarly)
 // A link into another page: its code starts loading now too, beside the home tab's.
 if (launchRoute && launchRoute.path !== ENTRY_PAGE) void loadPage(launchRoute.path).catch(() => undefined)
 installListenerAdjustment()
@@ -62,13 +68,15 @@ function start(): void {
   openFirstPage()
   // The launch screen closes once the first page has been drawn.
   requestAnimationFrame(() => setTimeout(() => document.getElementById('ory-launch')?.remove(), 0))
-  // The first screen is up once the page has loaded and the first handshake's answer has been drawn.
+  // The first screen is up once the page has loaded and the first frame has drawn what its
+  // handshake decided (a page without a frame: a little after the load).
   const loaded = new Promise<void>((resolve) => {
     if (document.readyState === 'complete') resolve()
     else window.addEventListener('load', () => resolve(), { once: true })
   })
-  void Promise.all([loaded, firstHandshake])
-    // Two frames on, the content drawn with that answer has been painted.
+  void loaded
+    .then(() => Promise.race([firstFrameDrawn, new Promise<void>((resolve) => setTimeout(resolve, FIRST_SCREEN_LATEST))]))
+    // Two frames on, what the frame drew has been painted.
     .then(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0)))))
     .then(firstScreenShown)
   // The icon font is not needed for the first screen's content.

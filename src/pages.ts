@@ -1,5 +1,6 @@
 // The page table: every route of the app in registration order, with its title and the settings
 // in which it differs from the defaults, plus the global style and the tab bar.
+import { ENTRY_PAGE } from './settings'
 
 export interface BarButton {
   text?: string
@@ -71,7 +72,7 @@ export const tabBar = {
   ] as TabItem[],
 }
 
-export const ENTRY_PAGE = 'pages/malls/main/index/index'
+export { ENTRY_PAGE }
 
 export const routes: RouteRecord[] = [
   { path: 'pages/malls/main/index/index', titleText: 'Oryndal', isTabBar: true, tabBarIndex: 0, isQuit: true, style: 'custom', isEntry: true },

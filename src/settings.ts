@@ -40,5 +40,8 @@ export const MAP_CENTER: Readonly<{ latitude: number; longitude: number }> = Obj
   longitude: 116.397499,
 })
 
+/** The page the app opens on: the home tab. */
+export const ENTRY_PAGE = 'pages/malls/main/index/index'
+
 /** Storage key of the device id, written at first start; never expires. */
 export const DCSTATUUID = '__DC_STAT_UUID'

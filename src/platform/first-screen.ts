@@ -4,6 +4,15 @@
 let settle: () => void = () => undefined
 const shown = new Promise<void>((resolve) => (settle = resolve))
 
+let drawn: () => void = () => undefined
+/** The first page frame has shown what its handshake decided: its content or a prompt. */
+export const firstFrameDrawn = new Promise<void>((resolve) => (drawn = resolve))
+
+/** Called by every page frame when its handshake has decided; the first call counts. */
+export function frameDrawn(): void {
+  drawn()
+}
+
 /** Called once by the start-up when the first page has its content on screen. */
 export function firstScreenShown(): void {
   settle()

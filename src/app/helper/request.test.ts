@@ -168,6 +168,21 @@ describe('request client', () => {
     expect(t.toasts).toEqual([['操作失败', 'error']])
   })
 
+  it('applies a reply that came before the client was up like its own, and a missing one as a transport failure', () => {
+    const t = setup(() => {
+      throw new Error('nothing is sent')
+    })
+    const body = { status: 200, error_code: 0, authorize: { token: TOKEN60, authorizer: { a: 1 } }, permissions: ['visitor', 'member'] }
+    expect(t.request.settle({ body }, 'home/communal/authorized', { tooltips: false })).toEqual(body)
+    expect(t.cache.get('authorize_token')).toBe(TOKEN60)
+    expect(t.cache.get('authorize_permissions')).toEqual(['visitor', 'member'])
+    expect(() => t.request.settle({ error: new TypeError('Failed to fetch') }, '/home/connect/index', { tooltips: false })).toThrow(
+      expect.objectContaining({ errMsg: 'Failed to fetch' }),
+    )
+    expect(t.sent).toEqual([])
+    expect(t.toasts).toEqual([])
+  })
+
   it('shows a modal handle and pushes its page on confirmation', async () => {
     const t = setup(() => ({
       status: 200,

@@ -1,20 +1,8 @@
 // The configured request client: three headers on the way out, and one reply handler that applies
 // the reply envelope (title, success or failure, stored login, "authentication", server modals).
 import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios'
-import {
-  BASE_URL,
-  DEFAULT_HEADER,
-  DEVICE_HEADER,
-  TOKEN_HEADER,
-  DEBOUNCE_HEADER,
-  AUTHORIZE_TOKEN,
-  AUTHORIZE_AUTHORIZER,
-  AUTHORIZE_PERMISSIONS,
-  ACCESS_DEBOUNCE,
-  AUTHORIZE_EXPIRE,
-  REQUEST_TIMEOUT,
-} from '../config'
-import { DCSTATUUID } from './constants'
+import { BASE_URL, DEFAULT_HEADER, AUTHORIZE_TOKEN, AUTHORIZE_AUTHORIZER, AUTHORIZE_PERMISSIONS, AUTHORIZE_EXPIRE, REQUEST_TIMEOUT } from '../config'
+import { isSuccess, joinUrl, requestHeaders, type Exchange } from './envelope'
 import { cache as defaultCache, type Cache } from './cache'
 import { events as defaultEvents } from '../../platform/events'
 import { feedback as defaultFeedback, type ModalOptions } from '../../platform/feedback'
@@ -80,27 +68,10 @@ interface Deps {
   shell: { setTitle(title: string): void; push(url: string): void }
 }
 
-export const SUCCESS_MAX_ERROR_CODE = 100000
-
-function asNumber(value: unknown): number {
-  if (typeof value === 'number') return value
-  if (typeof value === 'string' && value.trim() !== '') return Number(value)
-  return NaN
-}
-
-/** `status` 200 to 399 and `error_code` below 100000 (a null one counts as 0). */
-export function isSuccess(body: Record<string, unknown>): boolean {
-  const status = asNumber(body.status)
-  const code = body.error_code === null ? 0 : asNumber(body.error_code)
-  return status >= 200 && status <= 399 && code < SUCCESS_MAX_ERROR_CODE
-}
+export { SUCCESS_MAX_ERROR_CODE, isSuccess, joinUrl } from './envelope'
 
 /** Settings of a server modal that may reach the dialog; its content is always drawn as text. */
 const MODAL_KEYS = ['title', 'content', 'showCancel', 'cancelText', 'cancelColor', 'confirmText', 'confirmColor'] as const
-
-export function joinUrl(base: string, path: string): string {
-  return base.replace(/\/+$/, '') + '/' + String(path).replace(/^\/+/, '')
-}
 
 export function createRequest(deps: Partial<Deps> = {}, client?: AxiosInstance) {
   const d: Deps = {
@@ -127,10 +98,7 @@ export function createRequest(deps: Partial<Deps> = {}, client?: AxiosInstance) 
       if (typeof headers.set === 'function') headers.set(name, value)
       else headers[name] = value
     }
-    set(DEVICE_HEADER, String(d.cache.get(DCSTATUUID, '') ?? ''))
-    set(TOKEN_HEADER, String(d.cache.get(AUTHORIZE_TOKEN, '') ?? ''))
-    const debounce = d.cache.get(ACCESS_DEBOUNCE, '')
-    if (debounce !== '' && debounce !== null && debounce !== undefined) set(DEBOUNCE_HEADER, String(debounce))
+    for (const [name, value] of Object.entries(requestHeaders(d.cache))) set(name, value)
     config.headers = headers as AxiosRequestConfig['headers']
     return config
   }
@@ -221,7 +189,13 @@ export function createRequest(deps: Partial<Deps> = {}, client?: AxiosInstance) 
     } catch (error) {
       return transportFailure(error, path, custom)
     }
-    const body = response.data
+    return settle<T>({ body: response.data }, path, custom)
+  }
+
+  /** Applies what came of a request, sent here or before the client was up, as its reply. */
+  function settle<T>(exchange: Exchange, path: string, custom: CustomOptions = {}): Reply<T> {
+    if ('error' in exchange) return transportFailure(exchange.error, path, custom)
+    const body = exchange.body
     if (body === undefined || body === null || body === '') return transportFailure({ message: 'request:fail empty body' }, path, custom)
     return callback(body, path, custom) as Reply<T>
   }
@@ -236,6 +210,7 @@ export function createRequest(deps: Partial<Deps> = {}, client?: AxiosInstance) 
     config: { baseUrl: BASE_URL, header: DEFAULT_HEADER },
     interceptors: { request: intercept },
     callback,
+    settle,
 
     post<T = unknown>(path: string, body?: object, options: RequestOptions = {}): Promise<Reply<T>> {
       // A call without a body record sends no body at all.

@@ -139,6 +139,31 @@ describe('handshake started at start-up', () => {
     expect(request.post).toHaveBeenCalledTimes(4)
   })
 
+  it('takes the two replies the page sent before the app was up, applied as replies, and asks nothing', async () => {
+    const { service, request, stored } = setup(async () => reply(['visitor']))
+    const settled: string[] = []
+    const settle = vi.fn((exchange: { body?: unknown; error?: unknown }, path: string) => {
+      settled.push(path)
+      if ('error' in exchange) throw { errMsg: 'request:fail' }
+      return exchange.body
+    })
+    const early = (connect: unknown) => ({ connect: Promise.resolve(connect as any), authorized: Promise.resolve({ body: reply(['visitor']) }) })
+
+    Object.assign(request, { settle })
+    service.prefetch(early({ body: { access_debounce: 'd9' } }))
+    await expect(service.connectionable()).resolves.toMatchObject({ state: 'connectioned' })
+    await expect(service.authorizations('visitor')).resolves.toMatchObject({ state: 'authorized' })
+    expect(stored.get(ACCESS_DEBOUNCE)).toBe('d9')
+    expect(settled).toEqual(['/home/connect/index', 'home/communal/authorized'])
+    expect(request.post).not.toHaveBeenCalled()
+
+    // A check that got no reply fails the first handshake; its authorization is not taken.
+    settled.length = 0
+    service.prefetch(early({ error: new TypeError('Failed to fetch') }))
+    await expect(service.connectionable()).rejects.toMatchObject({ state: 'unconnection' })
+    expect(settled).toEqual(['/home/connect/index'])
+  })
+
   it('hands a failed check to the first handshake, and no stale authorization to the next', async () => {
     let fail = true
     const { service, request } = setup(async (path) => {

@@ -5,6 +5,8 @@ import { ACCESS_DEBOUNCE } from '../config'
 import { cache as defaultCache } from './cache'
 import { request as defaultRequest } from './request'
 import { isRecord } from './record'
+import { AUTHORIZED_PATH, CONNECT_PATH, type EarlyHandshake } from './handshake'
+import type { Exchange } from './envelope'
 
 export const ROLES = ['unwanted', 'visitor', 'member', 'store', 'merchant', 'manager', 'administrator'] as const
 export type Role = (typeof ROLES)[number]
@@ -57,8 +59,14 @@ export function isServiceState(value: unknown): value is ServiceState {
   return isRecord(value) && typeof value.state === 'string' && value.state !== ''
 }
 
+type Custom = { custom?: { tooltips?: boolean } }
+
 interface Deps {
-  request: { post(path: string, body?: Record<string, unknown>, options?: { custom?: { tooltips?: boolean } }): Promise<unknown> }
+  request: {
+    post(path: string, body?: Record<string, unknown>, options?: Custom): Promise<unknown>
+    /** Applies a reply that came before the client was up; throws as a failed request would. */
+    settle?(exchange: Exchange, path: string, custom?: Custom['custom']): unknown
+  }
   cache: { set(key: string, value?: unknown, seconds?: unknown): boolean; clear(key: string): boolean }
 }
 
@@ -93,11 +101,14 @@ export function createService(deps: Partial<Deps> = {}) {
   let early: { connect: Promise<ServiceState>; authorized: Promise<unknown> } | null = null
   let earlyAuthorized: Promise<unknown> | null = null
 
-  /** Starts the first handshake's two requests now, for the first frame to take; the promise
-   *  settles (never rejects) once both have been answered or one has failed. */
-  function prefetch(): Promise<void> {
-    const connect = checkConnection()
-    const authorized = connect.then(() => request.post('home/communal/authorized', {}, quiet))
+  /** Starts the first handshake's two requests now (or takes the two the page already sent), for
+   *  the first frame to take; settles (never rejects) once both are answered or one has failed. */
+  function prefetch(sent?: EarlyHandshake | null): Promise<void> {
+    const settle = request.settle?.bind(request)
+    const replyOf = (exchange: Promise<Exchange>, path: string) => exchange.then((done) => settle!(done, path, quiet.custom))
+    const taken = sent && settle ? sent : null
+    const connect = checkConnection(taken ? () => replyOf(taken.connect, CONNECT_PATH) : undefined)
+    const authorized = connect.then(() => (taken ? replyOf(taken.authorized, AUTHORIZED_PATH) : request.post(AUTHORIZED_PATH, {}, quiet)))
     early = { connect, authorized }
     // Whoever takes them sees their failures; here nothing is left unhandled.
     connect.catch(() => undefined)
@@ -118,10 +129,10 @@ export function createService(deps: Partial<Deps> = {}) {
   }
 
   /** Checks that the server answers; keeps or drops the access-debounce value it hands out. */
-  async function checkConnection(): Promise<ServiceState> {
+  async function checkConnection(ask: () => Promise<unknown> = () => request.post(CONNECT_PATH, {}, quiet)): Promise<ServiceState> {
     let reply: unknown
     try {
-      reply = await request.post('/home/connect/index', {}, quiet)
+      reply = await ask()
     } catch (error) {
       throw { state: 'unconnection', message: MESSAGES.unconnection, callback: error } as ServiceState
     }
@@ -137,7 +148,7 @@ export function createService(deps: Partial<Deps> = {}) {
     earlyAuthorized = null
     let reply: unknown
     try {
-      reply = await (pending ?? request.post('home/communal/authorized', {}, quiet))
+      reply = await (pending ?? request.post(AUTHORIZED_PATH, {}, quiet))
     } catch (error) {
       // A failed reply or no reply at all. Only the role check's own failures carry a state;
       // a server body is never taken for one, even when it has a `state` field.

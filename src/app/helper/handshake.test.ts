@@ -1,0 +1,78 @@
+import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest'
+import { opensHomeAlone, startHandshake, leaveHandshake, takeHandshake } from './handshake'
+import { cache } from './cache'
+import { ACCESS_DEBOUNCE, AUTHORIZE_TOKEN, DEVICE_HEADER, TOKEN_HEADER, DEBOUNCE_HEADER } from '../config'
+import { DCSTATUUID } from './constants'
+
+describe('opensHomeAlone', () => {
+  it.each([
+    ['', '', true],
+    ['#/', '', true],
+    ['#/pages/malls/main/index/index', '', true],
+    ['#/pages/malls/main/index/index?from=share', '', true],
+    ['#/pages/malls/goods/items/items?goods_id=1', '', false],
+    ['#/pages/malls/main/index/index', '?action=invite_code&encode=OY255T', false],
+  ])('hash %j, query %j: %s', (hash, search, expected) => {
+    expect(opensHomeAlone(hash, search)).toBe(expected)
+  })
+})
+
+describe('startHandshake', () => {
+  type Sent = { url: string; headers: Record<string, string>; body: string }
+  let sent: Sent[]
+  let replies: Record<string, () => Promise<Response>>
+
+  beforeEach(() => {
+    localStorage.clear()
+    sent = []
+    replies = {}
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async (url: string, init: RequestInit) => {
+        sent.push({ url, headers: init.headers as Record<string, string>, body: String(init.body) })
+        const answer = Object.entries(replies).find(([path]) => url.endsWith(path))
+        return answer ? answer[1]() : new Response('{}')
+      }),
+    )
+  })
+  afterEach(() => {
+    vi.unstubAllGlobals()
+  })
+
+  const json = (body: unknown) => async () => new Response(JSON.stringify(body))
+
+  it('sends the check, then the authorization with the check\'s debounce value and the stored headers', async () => {
+    cache.set(DCSTATUUID, 'device-1')
+    cache.set(AUTHORIZE_TOKEN, 'token-1', 3600)
+    replies['home/connect/index'] = json({ status: 200, error_code: 0, access_debounce: 'd7' })
+    replies['home/communal/authorized'] = json({ status: 200, error_code: 0, permissions: ['visitor'] })
+    const early = startHandshake()
+    await expect(early.connect).resolves.toEqual({ body: { status: 200, error_code: 0, access_debounce: 'd7' } })
+    await expect(early.authorized).resolves.toEqual({ body: { status: 200, error_code: 0, permissions: ['visitor'] } })
+    expect(sent.map((s) => s.url)).toEqual(['/api/home/connect/index', '/api/home/communal/authorized'])
+    expect(sent.map((s) => s.body)).toEqual(['{}', '{}'])
+    expect(sent[0].headers).toMatchObject({ 'Content-Type': 'application/json', [DEVICE_HEADER]: 'device-1', [TOKEN_HEADER]: 'token-1' })
+    expect(sent[0].headers[DEBOUNCE_HEADER]).toBeUndefined()
+    expect(sent[1].headers[DEBOUNCE_HEADER]).toBe('d7')
+    expect(cache.get(ACCESS_DEBOUNCE)).toBe('d7')
+  })
+
+  it.each([
+    ['a failed check', json({ status: 500, message: 'busy' }), { body: { status: 500, message: 'busy' } }],
+    ['a text reply', async () => new Response('bad gateway'), { body: 'bad gateway' }],
+    ['no reply at all', async () => Promise.reject(new TypeError('Failed to fetch')), { error: new TypeError('Failed to fetch') }],
+  ])('after %s the authorization is never sent', async (_name, answer, exchange) => {
+    replies['home/connect/index'] = answer
+    const early = startHandshake()
+    await expect(early.connect).resolves.toEqual(exchange)
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    expect(sent).toHaveLength(1)
+  })
+
+  it('is taken once', () => {
+    const early = { connect: Promise.resolve({ body: {} }), authorized: Promise.resolve({ body: {} }) }
+    leaveHandshake(early)
+    expect(takeHandshake()).toBe(early)
+    expect(takeHandshake()).toBeNull()
+  })
+})
