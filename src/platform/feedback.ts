@@ -5,7 +5,6 @@ import { showToast, showLoadingToast, allowMultipleToast, showDialog, closeDialo
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
 import './feedback.css'
-import FeedbackHost from './FeedbackHost.vue'
 
 export type ToastIcon = 'none' | 'success' | 'error' | 'loading'
 
@@ -59,13 +58,29 @@ export const hostState = reactive({
 })
 
 let hostMounted = false
+/** Mounts the host of the sheet and the prompt the first time one is asked for; its code (the
+ *  field, the sheet) stays out of the start-up script. It draws what `hostState` holds once it
+ *  has come; if its code cannot be loaded, what waits for it ends as dismissed. */
 function ensureHost(): void {
   if (hostMounted || typeof document === 'undefined') return
   hostMounted = true
-  const el = document.createElement('div')
-  el.className = 'ory-feedback-host'
-  ;(document.querySelector(TELEPORT) ?? document.body).appendChild(el)
-  createApp(FeedbackHost).mount(el)
+  import('./FeedbackHost.vue').then(
+    ({ default: FeedbackHost }) => {
+      const el = document.createElement('div')
+      el.className = 'ory-feedback-host'
+      ;(document.querySelector(TELEPORT) ?? document.body).appendChild(el)
+      createApp(FeedbackHost).mount(el)
+    },
+    () => {
+      hostMounted = false
+      const { sheet, prompt } = hostState
+      if (sheet.resolve) sheet.resolve(-1)
+      if (prompt.resolve) prompt.resolve({ confirm: false, cancel: true })
+      sheet.show = prompt.show = false
+      sheet.resolve = null
+      prompt.resolve = null
+    },
+  )
 }
 
 // The toast and the loading indicator are separate overlays: hiding the indicator never closes a

@@ -21,7 +21,8 @@ function tap(text: string): void {
 
 async function openChooser(initial = {}) {
   const pending = location.chooseLocation(initial)
-  await vi.waitFor(() => expect(document.querySelector('.ory-place input')).toBeTruthy())
+  // The chooser's code loads on first use; the first import of the map is slow under the test transform.
+  await vi.waitFor(() => expect(document.querySelector('.ory-place input')).toBeTruthy(), { timeout: 10_000 })
   await flushPromises()
   // Wrapped, so that awaiting the opening does not wait for the choice.
   return { pending }
