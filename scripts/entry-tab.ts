@@ -29,6 +29,13 @@ interface OutputChunkLike {
 
 const normal = (id: string) => id.replace(/\\/g, '/')
 
+/**
+ * Controls the first screen draws that the main script seems to reach as well: the bundler sees
+ * every control behind the control library's index, which the main script imports for its toasts,
+ * yet only their use decides where they end up, so left alone they become a chunk of their own.
+ */
+export const FIRST_SCREEN_CONTROLS = /\/node_modules\/vant\/es\/(swipe|swipe-item)\/[^/]+\.mjs$/
+
 /** Every module reachable from `start` through static imports. */
 export function reachable(graph: GraphLike, start: string[]): Set<string> {
   const seen = new Set<string>()
@@ -60,7 +67,7 @@ export function entryTab(): { plugin: Plugin; group: Record<string, unknown>; in
   let members = { main: new Set<string>(), tab: new Set<string>() }
 
   const group = {
-    name: (id: string): string | null => (members.tab.has(id) ? ENTRY_TAB_CHUNK : null),
+    name: (id: string): string | null => (members.tab.has(id) || FIRST_SCREEN_CONTROLS.test(normal(id)) ? ENTRY_TAB_CHUNK : null),
     // Only what the page itself reaches; its shared dependencies stay where they are.
     debugName: 'start-up',
     includeDependenciesRecursively: false,
