@@ -1,6 +1,7 @@
 import { describe, it, expect, vi } from 'vitest'
 import { createService } from './service'
 import { ACCESS_DEBOUNCE } from '../config'
+import type { Exchange } from './envelope'
 
 function setup(post: (path: string) => Promise<any>) {
   const stored = new Map<string, unknown>()
@@ -147,7 +148,7 @@ describe('handshake started at start-up', () => {
       if ('error' in exchange) throw { errMsg: 'request:fail' }
       return exchange.body
     })
-    const early = (connect: unknown) => ({ connect: Promise.resolve(connect as any), authorized: Promise.resolve({ body: reply(['visitor']) }) })
+    const early = (connect: Exchange) => ({ connect: Promise.resolve(connect), authorized: Promise.resolve<Exchange>({ body: reply(['visitor']) }) })
 
     Object.assign(request, { settle })
     service.prefetch(early({ body: { access_debounce: 'd9' } }))

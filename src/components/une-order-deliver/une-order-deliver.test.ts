@@ -14,6 +14,17 @@ const probe = (express: unknown[], is_logistics: unknown = 1) => ({
   express,
 })
 
+/** What the tests drive of the delivery popup. */
+interface Deliver {
+  show: boolean
+  company: { express_name?: string }
+  express_no: string
+  remark: string
+  onshowpopup(kind: string, order_sn: string): void
+  onchoose(event: { selectedValues: unknown[] }): void
+  onsubmit(): void
+}
+
 function setup(probes: unknown[]) {
   let settle: (ok: boolean, reply: unknown) => void = () => {}
   const store = {
@@ -22,7 +33,7 @@ function setup(probes: unknown[]) {
   }
   const toast = { show: vi.fn(), success: vi.fn() }
   const wrapper = mount(UneOrderDeliver, { global: { mocks: { $api: { store }, $toast: toast }, stubs: { teleport: true } } })
-  return { wrapper, vm: wrapper.vm as any, store, toast, settle: (ok: boolean, reply: unknown) => settle(ok, reply) }
+  return { wrapper, vm: wrapper.vm as unknown as Deliver, store, toast, settle: (ok: boolean, reply: unknown) => settle(ok, reply) }
 }
 
 describe('delivery sheet', () => {

@@ -17,7 +17,7 @@ function popup(coupon: string, method_code = 'alipay') {
   })
   ;(wrapper.vm as any).open()
   // As if the sheet had been open for a while.
-  ;(wrapper.vm as any).openedAt = 0
+  ;(wrapper.vm as unknown as { openedAt: number }).openedAt = 0
   return { wrapper, vm: wrapper.vm as any, toast }
 }
 

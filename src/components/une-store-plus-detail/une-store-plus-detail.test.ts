@@ -21,7 +21,7 @@ describe('une-store-plus-detail', () => {
   ])('should answer %s of the modal: resubmit %s, store settings %s', async (_answer, result, resubmits, opens) => {
     const modal = vi.spyOn(feedback, 'modal').mockResolvedValue(result)
     const { wrapper, navigate } = setup()
-    await (wrapper.vm as any).resubmit()
+    await (wrapper.vm as unknown as { resubmit(): Promise<void> }).resubmit()
     await flushPromises()
     expect(modal).toHaveBeenCalledWith(expect.objectContaining({ title: '操作提示', confirmText: '变更认证', cancelText: '变更联系人' }))
     expect(wrapper.emitted('resubmit') ?? []).toEqual(resubmits ? [[{}]] : [])
@@ -32,7 +32,7 @@ describe('une-store-plus-detail', () => {
   it('should draw nothing for a state outside the four, and only the first card without a store model', async () => {
     const { wrapper } = setup({ audit_status: 50, store_name: '周记鲜果' })
     expect(wrapper.find('una-prompt-stub').exists()).toBe(false)
-    ;(wrapper.vm as any).lookover()
+    ;(wrapper.vm as unknown as { lookover(): void }).lookover()
     await flushPromises()
     expect(wrapper.findAll('.unc-card__title').map((t) => t.text())).toEqual(['店铺基本信息'])
   })

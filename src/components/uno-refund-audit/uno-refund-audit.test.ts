@@ -2,6 +2,18 @@ import { describe, it, expect, vi } from 'vitest'
 import { mount, flushPromises } from '@vue/test-utils'
 import UnoRefundAudit from './uno-refund-audit.vue'
 
+/** What the tests drive of the audit popup and of the audit form inside it. */
+interface RefundAudit {
+  reminds: unknown[]
+  open(order_sn: string): void
+}
+interface AuditForm {
+  checked: number
+  form_data: { audit_status: string; audit_remark: string }
+  onchoose(event: { selectedValues: unknown[] }): void
+  ontap(event: unknown): void
+}
+
 function setup(reply: unknown) {
   let settle: (ok: boolean) => void = () => {}
   const store = {
@@ -10,8 +22,8 @@ function setup(reply: unknown) {
   }
   const toast = { show: vi.fn(), success: vi.fn() }
   const wrapper = mount(UnoRefundAudit, { global: { mocks: { $api: { store }, $toast: toast }, stubs: { teleport: true } } })
-  const audit = wrapper.findComponent({ name: 'uno-audit' }).vm as any
-  return { wrapper, vm: wrapper.vm as any, audit, store, toast, settle: (ok: boolean) => settle(ok) }
+  const audit = wrapper.findComponent({ name: 'uno-audit' }).vm as unknown as AuditForm
+  return { wrapper, vm: wrapper.vm as unknown as RefundAudit, audit, store, toast, settle: (ok: boolean) => settle(ok) }
 }
 
 const tap = { index: 0, content: { text: '提交' }, type: 'buttons' }

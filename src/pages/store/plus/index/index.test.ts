@@ -5,6 +5,18 @@ import StorePlusIndex from './index.vue'
 
 type Answer = { resolve(value: unknown): void; reject(value: unknown): void }
 
+/** What the tests drive of the certification page. */
+interface Certification {
+  plus_status: unknown
+  plus_detail: { store_name?: string }
+  is_resubmit: boolean
+  constructs(): void
+  authentication(): void
+  initialize(): void
+  resubmit(): void
+  submit(): void
+}
+
 function setup() {
   const answers: Answer[] = []
   const applied = vi.fn(() => new Promise((resolve, reject) => answers.push({ resolve, reject })))
@@ -14,7 +26,7 @@ function setup() {
       stubs: { 'una-main': { template: '<div><slot /></div>' }, 'une-store-plus-create': true, 'une-store-plus-detail': true },
     },
   })
-  return { wrapper, vm: wrapper.vm as any, answers }
+  return { wrapper, vm: wrapper.vm as unknown as Certification, answers }
 }
 
 const view = (wrapper: ReturnType<typeof setup>['wrapper']) => (wrapper.find('une-store-plus-create-stub').exists() ? 'form' : 'status')
