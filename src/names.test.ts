@@ -5,8 +5,8 @@ import { join, resolve } from 'node:path'
 import { describe, expect, it } from 'vitest'
 
 const SRC = resolve(__dirname)
-/** A component's `name`, or the first argument of a page factory such as `goodsNewsPage('MallsGoodsNew', …)`. */
-const NAME = /(?:defineComponent\(\{\s*name:|^\s*name:|^export default \w+Page\()\s*'([^']*)'/m
+/** A component's `name`, or the first argument of a factory such as `goodsNewsPage('MallsGoodsNew', …)` or `reviewList<Row>('une-realname-list', …)`. */
+const NAME = /(?:defineComponent\(\{\s*name:|^\s*name:|^export default \w+(?:<[^>()]*>)?\()\s*'([^']*)'/m
 
 function vueFiles(dir: string): string[] {
   const out: string[] = []

@@ -1,9 +1,12 @@
 // The managers' review of one submission row, shared by the three review lists: the decision is
 // asked in a modal ("审核通过" confirms, "审核拒绝" asks for a reason), posted, and the row leaves
 // the list when the server's record no longer awaits review.
+import { defineComponent, type PropType } from 'vue'
 import type { review_decision } from '../../app/helper/api-types'
+import type { Api } from '../../app/helper/api'
 import { recordOf } from '../../app/helper/record'
 import { feedback } from '../../platform/feedback'
+import type { ReviewEntry } from '../une-review-card/une-review-card.vue'
 
 export type ReviewAction = 'approve' | 'reject'
 
@@ -83,6 +86,43 @@ export async function reviewRow<R>(state: ReviewState<R>, spec: ReviewSpec<R>, r
   } finally {
     delete state.pending[key]
   }
+}
+
+/** What one review list control knows of its rows; the rest is the same for all three. */
+export interface ReviewListSpec<R> {
+  /** The card's lines of a row. */
+  entries(row: R): ReviewEntry[]
+  /** The row's own key (member number, application id, withdrawal number). */
+  key(row: R): string
+  /** Posts the decision; resolves with the reply, whose `data` is the record as it now stands. */
+  post(api: Api, row: R, choice: ReviewChoice): Promise<unknown>
+  /** Whether a row, or the record a decision's reply carries, still awaits review. */
+  awaiting(record: R | Record<string, unknown>): boolean
+}
+
+/**
+ * The options of a review list control: the rows of one review tab (`records`, the tab's loaded
+ * list itself) as review cards, each decided through `reviewRow`. A decided row leaves the list.
+ */
+export function reviewList<R>(name: string, spec: ReviewListSpec<R>) {
+  return defineComponent({
+    name,
+    props: {
+      records: { type: Array as PropType<R[]>, default: () => [] },
+    },
+    data() {
+      return { pending: {} as Record<string, boolean> }
+    },
+    methods: {
+      entriesOf: spec.entries,
+      awaiting: spec.awaiting,
+      keyOf: spec.key,
+      review(row: R, action: ReviewAction) {
+        const rowSpec: ReviewSpec<R> = { key: spec.key, awaiting: spec.awaiting, post: (r, choice) => spec.post(this.$api, r, choice) }
+        return reviewRow({ rows: this.records as R[], pending: this.pending, toast: this.$toast }, rowSpec, row, action)
+      },
+    },
+  })
 }
 
 /** A value as a line's text: texts and numbers as they are, anything else empty. */
