@@ -8,6 +8,7 @@
 //     its compilers add as functions grow hot.
 // It prints tables only; it asserts nothing, and it is not part of `npm test`.
 import { spawn, execSync, type ChildProcess } from 'node:child_process'
+import { chromiumPath } from '../scripts/chromium'
 import { mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
@@ -27,19 +28,6 @@ const PROFILE = {
   viewport: { width: 375, height: 812 },
   cpu: 4,
   network: { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 },
-}
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim()
-      if (found) return found
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: install it or set CHROMIUM_PATH')
 }
 
 function median(values: number[]): number {
