@@ -59,9 +59,13 @@ test('a card privilege: an empty account is refused, a typed one is ordered once
   await expect(top(page).locator('.une-cashier-sliders__total')).toContainText('52')
   expect((await backend.requests('assets/cashier/cashier')).map((r) => r.body)).toEqual([{ payment_sn }])
 
-  await top(page).locator('.una-main > .unc-action-bar').getByText('确认支付').click()
+  // A double tap on the bar opens the pay sheet; its second tap neither closes the sheet nor pays.
+  await top(page).locator('.una-main > .unc-action-bar').getByText('确认支付').dblclick()
   const popup = page.locator('.une-payment-methods')
+  await expect(popup).toHaveClass(/is-standing/)
+  expect(await backend.requests('assets/payment/payment')).toEqual([])
   await popup.locator('.unc-action-bar').getByText('确认支付').click()
+  await expect.poll(async () => (await backend.requests('assets/payment/payment')).map((r) => r.body.payment_method)).toEqual(['alipay'])
   const sheet = page.locator('.payment-sandbox')
   await expect(sheet.locator('.payment-sandbox__amount')).toHaveText('￥52.00')
   await sheet.getByRole('button', { name: '确认支付' }).click()

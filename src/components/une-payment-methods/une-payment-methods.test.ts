@@ -1,6 +1,6 @@
-import { describe, it, expect, vi, afterEach } from 'vitest'
+import { describe, it, expect, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import UnePaymentMethods, { DOUBLE_TAP_MS } from './une-payment-methods.vue'
+import UnePaymentMethods from './une-payment-methods.vue'
 
 // A server's `true` is no 1: that tile is disabled too.
 const METHODS = [
@@ -16,27 +16,26 @@ function popup(coupon: string, method_code = 'alipay') {
     global: { mocks: { $toast: toast }, stubs: { 'une-cashier-sliders': true, 'unc-action-bar': true } },
   })
   ;(wrapper.vm as any).open()
-  // As if the sheet had been open for a while.
-  ;(wrapper.vm as unknown as { openedAt: number }).openedAt = 0
+  // As if the sheet had finished sliding in.
+  ;(wrapper.vm as unknown as { standing: boolean }).standing = true
   return { wrapper, vm: wrapper.vm as any, toast }
 }
 
 describe('une-payment-methods', () => {
-  afterEach(() => {
-    vi.useRealTimers()
-  })
-
-  it('ignores the second tap of the double tap that opened it, on the sheet and outside it, and takes the taps after', () => {
-    vi.useFakeTimers()
+  it('lets taps through until it stands, ignores them on the sheet and outside it, and takes the taps after', async () => {
     const { vm, wrapper } = popup('0.00')
     vm.close()
     vm.open()
-    vi.advanceTimersByTime(DOUBLE_TAP_MS - 1)
+    await vm.$nextTick()
+    expect(wrapper.find('.une-payment-methods').classes()).not.toContain('is-standing')
     vm.topay()
     vm.onoverlay()
     expect(wrapper.emitted('topay')).toBeUndefined()
     expect(vm.visible).toBe(true)
-    vi.advanceTimersByTime(1)
+
+    wrapper.findComponent({ name: 'van-popup' }).vm.$emit('opened')
+    await vm.$nextTick()
+    expect(wrapper.find('.une-payment-methods').classes()).toContain('is-standing')
     vm.topay()
     expect(wrapper.emitted('topay')).toHaveLength(1)
     vm.onoverlay()
