@@ -10,8 +10,13 @@ import { CHUNK_MODULES } from './entry-tab.ts'
 /** At most this many compressed bytes before the home tab's first content. */
 export const STARTUP_BUDGET = 150 * 1024
 
-/** Modules that are large and used by a few pages only: never part of start-up. */
+/**
+ * Modules that the first content does not need: never part of start-up. Most are large and used by a
+ * few pages; the HTTP client arrives beside the first render (the home tab's handshake leaves
+ * with fetch before it, and the pages' own requests wait for it).
+ */
 export const LATE_MODULES: { name: string; pattern: RegExp }[] = [
+  { name: 'the HTTP client', pattern: /node_modules\/axios\// },
   { name: 'the four-level region tree', pattern: /src\/app\/layout\/pcas\.ts$/ },
   { name: 'the two-level region tree', pattern: /src\/app\/layout\/regions\.ts$/ },
   { name: 'the code scanner', pattern: /node_modules\/@zxing\// },

@@ -1,6 +1,6 @@
 // The configured request client: three headers on the way out, and one reply handler that applies
 // the reply envelope (title, success or failure, stored login, "authentication", server modals).
-import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios'
+import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios'
 import { BASE_URL, DEFAULT_HEADER, AUTHORIZE_TOKEN, AUTHORIZE_AUTHORIZER, AUTHORIZE_PERMISSIONS, AUTHORIZE_EXPIRE, REQUEST_TIMEOUT } from '../config'
 import { isSuccess, joinUrl, requestHeaders, type Exchange } from './envelope'
 import { cache as defaultCache, type Cache } from './cache'
@@ -81,14 +81,18 @@ export function createRequest(deps: Partial<Deps> = {}, client?: AxiosInstance) 
     shell: deps.shell ?? defaultShell,
   }
 
-  const http =
-    client ??
-    axios.create({
-      timeout: REQUEST_TIMEOUT,
-      headers: { ...DEFAULT_HEADER },
-      // The body's own `status` decides, not the transport status.
-      validateStatus: () => true,
-    })
+  // The client is a chunk of its own, fetched while the first screen draws: nothing before the
+  // first content needs it, and requests made before it arrives go out in the order they were made.
+  const http: Promise<AxiosInstance> = client
+    ? Promise.resolve(client)
+    : import('axios').then(({ default: axios }) =>
+        axios.create({
+          timeout: REQUEST_TIMEOUT,
+          headers: { ...DEFAULT_HEADER },
+          // The body's own `status` decides, not the transport status.
+          validateStatus: () => true,
+        }),
+      )
 
   /** Adds the device, token and debounce headers. */
   function intercept(config: AxiosRequestConfig): AxiosRequestConfig {
@@ -185,7 +189,7 @@ export function createRequest(deps: Partial<Deps> = {}, client?: AxiosInstance) 
   async function send<T>(config: AxiosRequestConfig, path: string, custom: CustomOptions = {}): Promise<Reply<T>> {
     let response: AxiosResponse
     try {
-      response = await http.request(intercept({ ...config, url: joinUrl(BASE_URL, path) }))
+      response = await (await http).request(intercept({ ...config, url: joinUrl(BASE_URL, path) }))
     } catch (error) {
       return transportFailure(error, path, custom)
     }
