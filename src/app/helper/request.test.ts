@@ -4,6 +4,22 @@ import { createRequest, isSuccess, joinUrl } from './request'
 import { createCache } from './cache'
 import { memoryStorage } from '../../platform/memory-storage'
 
+// The default client: what it was asked, in order, and the settings it was made with.
+const axiosCalls = vi.hoisted(() => ({ sent: [] as string[], created: [] as Record<string, unknown>[] }))
+vi.mock('axios', () => ({
+  default: {
+    create(settings: Record<string, unknown>) {
+      axiosCalls.created.push(settings)
+      return {
+        request: async (config: { url: string }) => {
+          axiosCalls.sent.push(config.url)
+          return { status: 200, data: { status: 200, error_code: 0, data: {} } }
+        },
+      }
+    },
+  },
+}))
+
 
 const TOKEN60 = 'x'.repeat(60)
 
@@ -226,5 +242,15 @@ describe('request client', () => {
     expect(form.get('save_type')).toBe('avatar')
     expect((form.get('avatar') as Blob).size).toBe(7)
     expect(t.sent[0].headers['X-Device-Id']).toBe('')
+  })
+})
+
+describe('the default client', () => {
+  it('takes every status and sends the requests made before it loaded in their order', async () => {
+    const request = createRequest({ cache: createCache(memoryStorage()) })
+    const replies = [request.post('home/first', {}), request.get('home/second'), request.post('home/third')]
+    await Promise.all(replies)
+    expect(axiosCalls.sent).toEqual(['/api/home/first', '/api/home/second', '/api/home/third'])
+    expect((axiosCalls.created.at(-1)!.validateStatus as (s: number) => boolean)(500)).toBe(true)
   })
 })
