@@ -51,7 +51,7 @@ function setup(reply: (config: any) => any) {
       },
       shell: { setTitle: (t) => void titles.push(t), push: (u) => void pushed.push(u) },
     },
-    client,
+    async () => client,
   )
   return { request, cache, emitted, toasts, titles, pushed, modals, sent, setConfirm: (v: boolean) => (confirm = v) }
 }
@@ -252,5 +252,25 @@ describe('the default client', () => {
     await Promise.all(replies)
     expect(axiosCalls.sent).toEqual(['/api/home/first', '/api/home/second', '/api/home/third'])
     expect((axiosCalls.created.at(-1)!.validateStatus as (s: number) => boolean)(500)).toBe(true)
+  })
+
+  it('fails the requests that waited for a client that did not load, and loads it again for the next', async () => {
+    const sent: string[] = []
+    const loader = vi
+      .fn<() => Promise<AxiosInstance>>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValue({
+        request: async (config: { url: string }) => {
+          sent.push(config.url)
+          return { status: 200, data: { status: 200, error_code: 0, data: {} } }
+        },
+      } as unknown as AxiosInstance)
+    const toast = vi.fn()
+    const request = createRequest({ cache: createCache(memoryStorage()), feedback: { toast, modal: async () => ({ confirm: false }) } }, loader)
+    await expect(request.post('home/first', {})).rejects.toMatchObject({ errMsg: 'chunk failed' })
+    expect(toast).toHaveBeenCalledWith('操作失败', { icon: 'error' })
+    await request.post('home/second', {})
+    expect(sent).toEqual(['/api/home/second'])
+    expect(loader).toHaveBeenCalledTimes(2)
   })
 })

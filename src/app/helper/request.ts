@@ -73,7 +73,15 @@ export { SUCCESS_MAX_ERROR_CODE, isSuccess, joinUrl } from './envelope'
 /** Settings of a server modal that may reach the dialog; its content is always drawn as text. */
 const MODAL_KEYS = ['title', 'content', 'showCancel', 'cancelText', 'cancelColor', 'confirmText', 'confirmColor'] as const
 
-export function createRequest(deps: Partial<Deps> = {}, client?: AxiosInstance) {
+/** The app's client: every status reaches the reply handler, where the body's own `status` decides. */
+function appClient(): Promise<AxiosInstance> {
+  return import('axios').then(({ default: axios }) =>
+    axios.create({ timeout: REQUEST_TIMEOUT, headers: { ...DEFAULT_HEADER }, validateStatus: () => true }),
+  )
+}
+
+/** `loadClient` gives the HTTP client (by default the app's own). */
+export function createRequest(deps: Partial<Deps> = {}, loadClient: () => Promise<AxiosInstance> = appClient) {
   const d: Deps = {
     cache: deps.cache ?? defaultCache,
     events: deps.events ?? defaultEvents,
@@ -83,16 +91,18 @@ export function createRequest(deps: Partial<Deps> = {}, client?: AxiosInstance) 
 
   // The client is a chunk of its own, fetched while the first screen draws: nothing before the
   // first content needs it, and requests made before it arrives go out in the order they were made.
-  const http: Promise<AxiosInstance> = client
-    ? Promise.resolve(client)
-    : import('axios').then(({ default: axios }) =>
-        axios.create({
-          timeout: REQUEST_TIMEOUT,
-          headers: { ...DEFAULT_HEADER },
-          // The body's own `status` decides, not the transport status.
-          validateStatus: () => true,
-        }),
-      )
+  // A failed fetch of the chunk fails the requests waiting for it, and the next request fetches again.
+  let http: Promise<AxiosInstance> | null = null
+  function httpClient(): Promise<AxiosInstance> {
+    if (!http) {
+      http = loadClient().catch((error: unknown) => {
+        http = null
+        throw error
+      })
+    }
+    return http
+  }
+  void httpClient().catch(() => undefined)
 
   /** Adds the device, token and debounce headers. */
   function intercept(config: AxiosRequestConfig): AxiosRequestConfig {
@@ -189,7 +199,7 @@ export function createRequest(deps: Partial<Deps> = {}, client?: AxiosInstance) 
   async function send<T>(config: AxiosRequestConfig, path: string, custom: CustomOptions = {}): Promise<Reply<T>> {
     let response: AxiosResponse
     try {
-      response = await (await http).request(intercept({ ...config, url: joinUrl(BASE_URL, path) }))
+      response = await (await httpClient()).request(intercept({ ...config, url: joinUrl(BASE_URL, path) }))
     } catch (error) {
       return transportFailure(error, path, custom)
     }

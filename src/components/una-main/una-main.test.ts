@@ -1,6 +1,7 @@
 import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 import { mount, flushPromises, type VueWrapper } from '@vue/test-utils'
+import type { AxiosInstance } from 'axios'
 import UnaMain from './una-main.vue'
 import { disposal, type Dispose } from '../../app/helper/disposal'
 import { events } from '../../platform/events'
@@ -30,7 +31,7 @@ vi.mock('../../app/helper/request', async (importOriginal) => {
       return { status: 200, data: reply }
     },
   }
-  return { ...mod, request: mod.createRequest({}, client as any) }
+  return { ...mod, request: mod.createRequest({}, async () => client as unknown as AxiosInstance) }
 })
 
 const ok = (body: Record<string, unknown> = {}) => ({ status: 200, error_code: 0, ...body })
