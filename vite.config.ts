@@ -6,6 +6,7 @@ import { fileURLToPath, URL } from 'node:url'
 import { entryTab } from './scripts/entry-tab.ts'
 import { lateIconFont } from './scripts/late-icon-font.ts'
 import { inlineBoot } from './scripts/inline-boot.ts'
+import { snapshot } from './scripts/snapshot.ts'
 
 const backend = process.env.MOCK_URL || 'http://127.0.0.1:8080'
 const tab = entryTab()
@@ -19,6 +20,7 @@ export default defineConfig({
     tab.plugin,
     lateIconFont(),
     inlineBoot(),
+    snapshot(),
   ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },

@@ -148,6 +148,53 @@ test('shortcuts and section pictures open their pages', async ({ page, backend: 
   await expect(page.locator(visible)).toHaveAttribute('data-route', 'pages/malls/effect/qp/qp')
 })
 
+test.describe('the copy of the first screen', () => {
+  const COPY = '#ory-first-screen-host'
+
+  /** Holds the app's scripts until the returned call; notes whether the copy ever showed. */
+  async function holdApp(page: Page): Promise<() => void> {
+    let release: () => void = () => undefined
+    const held = new Promise<void>((resolve) => (release = resolve))
+    await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
+      await held
+      await route.continue()
+    })
+    await page.addInitScript(() => {
+      const seen = window as unknown as { copySeen: boolean }
+      seen.copySeen = false
+      new MutationObserver(() => {
+        if (document.getElementById('ory-first-screen-host')) seen.copySeen = true
+      }).observe(document, { childList: true, subtree: true })
+    })
+    return release
+  }
+
+  test('shows once the handshake lets the tab draw, before the app has come, and goes when the tab is drawn', async ({ page, backend: _ }) => {
+    const release = await holdApp(page)
+    await page.goto('/', { waitUntil: 'commit' })
+    await expect(page.locator(COPY)).toBeAttached()
+    await expect(page.locator(COPY)).toHaveAttribute('aria-hidden', 'true')
+    // Nothing of the copy is found in the page: the tab is not there yet.
+    await expect(page.getByText('扫一扫')).toHaveCount(0)
+    release()
+    await expect(page.locator(HOME).getByText('（精选·第1页）').first()).toBeVisible()
+    await expect(page.locator(COPY)).toHaveCount(0)
+    await expect(page.locator('#ory-first-screen')).toHaveCount(0)
+  })
+
+  test('is not shown when the connection check fails', async ({ page, backend: _ }) => {
+    await page.route('**/api/home/connect/index', (route) => route.fulfill({ json: { status: 500, error_code: 0, message: '' } }))
+    const release = await holdApp(page)
+    const checked = page.waitForResponse('**/api/home/connect/index')
+    await page.goto('/', { waitUntil: 'commit' })
+    await checked
+    release()
+    await expect(page.locator(HOME).getByText('系统开小差了', { exact: true })).toBeVisible()
+    expect(await page.evaluate(() => (window as unknown as { copySeen: boolean }).copySeen)).toBe(false)
+    await expect(page.locator('#ory-first-screen')).toHaveCount(0)
+  })
+})
+
 test.describe('scan to pay', () => {
   test('a QR code longer than 10 characters opens scan-to-pay with its text unchanged', async ({ page, context, backend: _ }) => {
     const text = 'ORY-PAY:门店收款 a&b=c#d%25e+f?g'

@@ -3,7 +3,9 @@
 // would be chunks of their own, asked for only once the main script has run: some thirty requests
 // behind a handful of connections. Here the modules that only the entry tab pulls in (its page and
 // its static imports, minus what the main script already holds) form one chunk, and the page's
-// HTML preloads that chunk and its stylesheet, so they arrive beside the main script. Every other
+// HTML preloads that chunk and links its stylesheet, so they arrive beside the main script (the
+// stylesheet is linked, not only preloaded: the copy of the first screen that the page shows
+// before the app has loaded is drawn with it). Every other
 // page stays its own lazily loaded chunk; a page that shares a control with the home tab takes it
 // from this chunk, which is in memory by then.
 import type { Plugin } from 'vite'
@@ -111,7 +113,7 @@ export function entryTab(): { plugin: Plugin; group: Record<string, unknown>; in
         for (const item of chunks.values()) for (const file of item.viteMetadata?.importedCss ?? []) css.add(file)
         return [
           ...[...chunks.keys()].filter((file) => !html.includes(base + file)).map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: base + file }, injectTo: 'head' as const })),
-          ...[...css].map((file) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: base + file }, injectTo: 'head' as const })),
+          ...[...css].map((file) => ({ tag: 'link', attrs: { rel: 'stylesheet', crossorigin: true, href: base + file }, injectTo: 'head' as const })),
         ]
       },
     },

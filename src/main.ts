@@ -19,6 +19,7 @@ import { findRoute, ENTRY_PAGE } from './pages'
 import { loadPage } from './shell/loader'
 import { service } from './app/helper/service'
 import { takeHandshake } from './app/helper/handshake'
+import { dropSnapshot } from './app/helper/snapshot'
 import App from './App.vue'
 
 /** How long after the load the first screen counts as up when no page frame has drawn yet (ms). */
@@ -68,6 +69,8 @@ function start(): void {
   openFirstPage()
   // The launch screen closes once the first page has been drawn.
   requestAnimationFrame(() => setTimeout(() => document.getElementById('ory-launch')?.remove(), 0))
+  // The copy of the home tab's first screen goes once the tab itself has been painted beneath it.
+  void firstFrameDrawn.then(() => requestAnimationFrame(() => requestAnimationFrame(() => dropSnapshot())))
   // The first screen is up once the page has loaded and the first frame has drawn what its
   // handshake decided (a page without a frame: a little after the load).
   const loaded = new Promise<void>((resolve) => {
