@@ -9,8 +9,9 @@ import { extname, join, resolve } from 'node:path'
 import type { Plugin, ResolvedConfig } from 'vite'
 import { chromiumPath } from './chromium.ts'
 import { ENTRY_PAGE } from '../src/settings.ts'
+import { SNAPSHOT_TEMPLATE } from '../src/app/helper/snapshot.ts'
 
-export const SNAPSHOT_TEMPLATE = 'ory-first-screen'
+export { SNAPSHOT_TEMPLATE }
 /** The screen the copy is drawn on; sizes that the tab sets itself are made relative. */
 const SCREEN = { width: 375, height: 812 }
 const ORIGIN = 'http://oryndal.build'
