@@ -8,8 +8,7 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs'
 import { extname, join, resolve } from 'node:path'
 import type { Plugin, ResolvedConfig } from 'vite'
 import { chromiumPath } from './chromium.ts'
-import { ENTRY_PAGE } from '../src/settings.ts'
-import { SNAPSHOT_TEMPLATE } from '../src/app/helper/snapshot.ts'
+import { ENTRY_PAGE, SNAPSHOT_TEMPLATE } from '../src/settings.ts'
 
 export { SNAPSHOT_TEMPLATE }
 /** The screen the copy is drawn on; sizes that the tab sets itself are made relative. */

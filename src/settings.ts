@@ -43,5 +43,8 @@ export const MAP_CENTER: Readonly<{ latitude: number; longitude: number }> = Obj
 /** The page the app opens on: the home tab. */
 export const ENTRY_PAGE = 'pages/malls/main/index/index'
 
+/** The id of the <template> in index.html that holds the build's copy of the entry page's first screen. */
+export const SNAPSHOT_TEMPLATE = 'ory-first-screen'
+
 /** Storage key of the device id, written at first start; never expires. */
 export const DCSTATUUID = '__DC_STAT_UUID'

@@ -6,8 +6,9 @@
 // drops the copy as soon as its own first frame is on screen.
 import { isSuccess, type Exchange } from './envelope'
 import { isRecord } from './record'
+import { SNAPSHOT_TEMPLATE } from '../../settings'
 
-export const SNAPSHOT_TEMPLATE = 'ory-first-screen'
+export { SNAPSHOT_TEMPLATE }
 export const SNAPSHOT_HOST = 'ory-first-screen-host'
 /** The home tab's frame asks for this role. */
 export const ENTRY_ROLE = 'visitor'
