@@ -1,5 +1,6 @@
 import { describe, it, expect } from 'vitest'
-import { withSnapshot, SNAPSHOT_TEMPLATE } from './snapshot'
+import { withSnapshot } from './snapshot'
+import { SNAPSHOT_TEMPLATE } from '../src/settings'
 
 describe('withSnapshot', () => {
   const page = '<body>\n  <div id="app"></div>\n</body>'
@@ -10,6 +11,7 @@ describe('withSnapshot', () => {
     const twice = withSnapshot(once, '<p>二</p>')
     expect(twice.match(/<template/g)).toHaveLength(1)
     expect(twice).toContain('<p>二</p>')
+    expect(withSnapshot(page, "<p>$& $' 元</p>")).toContain("<p>$& $' 元</p>")
   })
 
   it('refuses a page without a body end', () => {

@@ -10,8 +10,7 @@ import type { Plugin, ResolvedConfig } from 'vite'
 import { chromiumPath } from './chromium.ts'
 import { ENTRY_PAGE, SNAPSHOT_TEMPLATE } from '../src/settings.ts'
 
-export { SNAPSHOT_TEMPLATE }
-/** The screen the copy is drawn on; sizes that the tab sets itself are made relative. */
+/** The screen the copy is drawn on (the swipes' widths are made relative, so it fits any other). */
 const SCREEN = { width: 375, height: 812 }
 const ORIGIN = 'http://oryndal.build'
 const TYPES: Record<string, string> = {
@@ -30,13 +29,14 @@ const GRANTED = { status: 200, error_code: 0, message: '' }
 export function withSnapshot(html: string, markup: string): string {
   const bare = html.replace(new RegExp(`\\s*<template id="${SNAPSHOT_TEMPLATE}">[\\s\\S]*?</template>`), '')
   if (!/<\/body>/i.test(bare)) throw new Error('index.html has no </body> to place the first-screen copy before')
-  return bare.replace(/<\/body>/i, `  <template id="${SNAPSHOT_TEMPLATE}">${markup}</template>\n  </body>`)
+  // A function, so that a "$" in the markup stays as it is.
+  return bare.replace(/<\/body>/i, () => `  <template id="${SNAPSHOT_TEMPLATE}">${markup}</template>\n  </body>`)
 }
 
 /**
- * Runs in the drawn page: keeps what lies on the screen (no passing toast), lets the swipes fill their width on any
- * screen, and keeps only the pictures the page has already asked for (the preloaded banner), so
- * that the copy fetches nothing the app's own code would wait behind.
+ * Runs in the drawn page: keeps what lies on the screen (no passing toast), lets the swipes fill
+ * their width on any screen, and keeps only the pictures the page has already asked for (the
+ * preloaded banner), so that the copy fetches nothing the app's own code would wait behind.
  */
 function shape(): string {
   const app = document.getElementById('app')!

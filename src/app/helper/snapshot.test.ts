@@ -1,5 +1,6 @@
 import { describe, it, expect, beforeEach } from 'vitest'
-import { dropSnapshot, grantsEntry, showSnapshot, SNAPSHOT_HOST, SNAPSHOT_TEMPLATE } from './snapshot'
+import { dropSnapshot, grantsEntry, showSnapshot, SNAPSHOT_HOST } from './snapshot'
+import { SNAPSHOT_TEMPLATE } from '../../settings'
 
 describe('grantsEntry', () => {
   it.each([

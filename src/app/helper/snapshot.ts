@@ -8,7 +8,6 @@ import { isSuccess, type Exchange } from './envelope'
 import { isRecord } from './record'
 import { SNAPSHOT_TEMPLATE } from '../../settings'
 
-export { SNAPSHOT_TEMPLATE }
 export const SNAPSHOT_HOST = 'ory-first-screen-host'
 /** The home tab's frame asks for this role. */
 export const ENTRY_ROLE = 'visitor'
