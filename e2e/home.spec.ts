@@ -182,6 +182,16 @@ test.describe('the copy of the first screen', () => {
     await expect(page.locator('#ory-first-screen')).toHaveCount(0)
   })
 
+  test("goes when the home tab's code cannot be fetched, so the retry is on screen", async ({ page, backend: _ }) => {
+    await page.route(/\/assets\/entry-tab-[^/]+\.js$/, (route) => route.abort())
+    const release = await holdApp(page)
+    await page.goto('/', { waitUntil: 'commit' })
+    await expect(page.locator(COPY)).toBeAttached()
+    release()
+    await expect(page.getByRole('button', { name: '重新加载' })).toBeVisible()
+    await expect(page.locator(COPY)).toHaveCount(0)
+  })
+
   test('is not shown when the connection check fails', async ({ page, backend: _ }) => {
     await page.route('**/api/home/connect/index', (route) => route.fulfill({ json: { status: 500, error_code: 0, message: '' } }))
     const release = await holdApp(page)

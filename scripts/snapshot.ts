@@ -5,7 +5,8 @@
 // Without a Chromium the build goes on without the copy: the launch screen shows until the app
 // has drawn.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs'
-import { extname, join, resolve } from 'node:path'
+import { join, resolve, sep } from 'node:path'
+import { getMimeType } from 'hono/utils/mime'
 import type { Plugin, ResolvedConfig } from 'vite'
 import { chromiumPath } from './chromium.ts'
 import { ENTRY_PAGE, SNAPSHOT_TEMPLATE } from '../src/settings.ts'
@@ -13,16 +14,6 @@ import { ENTRY_PAGE, SNAPSHOT_TEMPLATE } from '../src/settings.ts'
 /** The screen the copy is drawn on (the swipes' widths are made relative, so it fits any other). */
 const SCREEN = { width: 375, height: 812 }
 const ORIGIN = 'http://oryndal.build'
-const TYPES: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.json': 'application/json',
-  '.woff2': 'font/woff2',
-}
 const GRANTED = { status: 200, error_code: 0, message: '' }
 
 /** The page with the copy as its last element; a page that has one already gets it replaced. */
@@ -92,9 +83,9 @@ export async function drawFirstScreen(dist: string): Promise<string> {
         if (url.pathname.endsWith('/home/communal/authorized')) return route.fulfill({ json: { ...GRANTED, permissions: ['visitor'] } })
         return undefined // unanswered: the copy is what shows before the tab's own replies
       }
-      const file = join(dist, url.pathname === '/' ? 'index.html' : decodeURIComponent(url.pathname))
-      if (!file.startsWith(dist) || !existsSync(file)) return route.fulfill({ status: 404, body: '' })
-      return route.fulfill({ body: readFileSync(file), contentType: TYPES[extname(file)] ?? 'application/octet-stream' })
+      const file = resolve(dist, '.' + (url.pathname === '/' ? '/index.html' : decodeURIComponent(url.pathname)))
+      if (!file.startsWith(dist + sep) || !existsSync(file)) return route.fulfill({ status: 404, body: '' })
+      return route.fulfill({ body: readFileSync(file), contentType: getMimeType(file) ?? 'application/octet-stream' })
     })
     const page = await context.newPage()
     await page.goto(`${ORIGIN}/#/${ENTRY_PAGE}`)

@@ -5,10 +5,12 @@ let settle: () => void = () => undefined
 const shown = new Promise<void>((resolve) => (settle = resolve))
 
 let drawn: () => void = () => undefined
-/** The first page frame has shown what its handshake decided: its content or a prompt. */
+/** The first page has drawn: what its frame's handshake decided (content or a prompt), or that
+ *  its code could not be fetched. */
 export const firstFrameDrawn = new Promise<void>((resolve) => (drawn = resolve))
 
-/** Called by every page frame when its handshake has decided; the first call counts. */
+/** Called by every page frame when its handshake has decided, and by the load-failure page; the
+ *  first call counts. */
 export function frameDrawn(): void {
   drawn()
 }
