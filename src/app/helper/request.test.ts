@@ -113,6 +113,29 @@ describe('request client', () => {
     expect(t.cache.get('authorize_permissions')).toEqual(['visitor', 'member'])
   })
 
+  it('stores the record without the identity document and the inviter\'s mobile, and hands it on whole', async () => {
+    const authorizer = {
+      member_code: '1',
+      idcard_auth_state: 2,
+      idcard_name: '林小满',
+      idcard_code: '330102199205163527',
+      idcard_long: '1',
+      inviter_info: { member_code: '100002', member_mobile: '13900139000', member_nickname: '周' },
+    }
+    const body = { status: 200, error_code: 0, authorize: { token: TOKEN60, authorizer }, permissions: ['visitor', 'member'] }
+    const t = setup(() => ({ status: 200, data: body }))
+    await t.request.post('home/user/login', {})
+    expect(t.cache.get('authorize_authorizer')).toEqual({
+      member_code: '1',
+      idcard_auth_state: 2,
+      idcard_long: '1',
+      inviter_info: { member_code: '100002', member_nickname: '周' },
+    })
+    // The frame takes the record from the "authentication" event, unchanged.
+    expect(t.emitted).toEqual([['authentication', body]])
+    expect(body.authorize.authorizer).toMatchObject({ idcard_code: '330102199205163527', inviter_info: { member_mobile: '13900139000' } })
+  })
+
   it('keeps authorize and emits nothing on "communal" paths', async () => {
     const body = { status: 200, error_code: 0, authorize: { token: TOKEN60, authorizer: { a: 1 } }, permissions: ['visitor', 'member'] }
     const t = setup(() => ({ status: 200, data: body }))

@@ -22,6 +22,24 @@ export interface Reply<T = unknown> {
   handle?: Handle
 }
 
+/** Identity-document fields of the caller's record, never written to the device. */
+const UNSTORED = ['idcard_name', 'idcard_code']
+
+/**
+ * The copy of the caller's record that goes to storage: without the identity document and the
+ * inviter's mobile, which storage is no place for (nothing reads the stored copy back; the pages
+ * take the record, those fields included, from the replies).
+ */
+export function storedAuthorizer(authorizer: Record<string, unknown>): Record<string, unknown> {
+  const stored = { ...authorizer }
+  for (const key of UNSTORED) delete stored[key]
+  if (isRecord(stored.inviter_info)) {
+    const { member_mobile: _mobile, ...inviter } = stored.inviter_info
+    stored.inviter_info = inviter
+  }
+  return stored
+}
+
 export interface Handle {
   method?: 'modal' | 'prompt' | 'prompts' | string
   handle?: string
@@ -154,7 +172,7 @@ export function createRequest(deps: Partial<Deps> = {}, loadClient: () => Promis
       const authorize = received.authorize
       if (isRecord(authorize) && Object.keys(authorize).length > 0) {
         if (isRecord(authorize.authorizer) && Object.keys(authorize.authorizer).length > 0) {
-          d.cache.set(AUTHORIZE_AUTHORIZER, authorize.authorizer, AUTHORIZE_EXPIRE)
+          d.cache.set(AUTHORIZE_AUTHORIZER, storedAuthorizer(authorize.authorizer), AUTHORIZE_EXPIRE)
         }
         if (typeof authorize.token === 'string' && authorize.token.length > 50) {
           d.cache.set(AUTHORIZE_TOKEN, authorize.token, AUTHORIZE_EXPIRE)

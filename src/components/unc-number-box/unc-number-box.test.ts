@@ -37,6 +37,7 @@ describe('unc-number-box', () => {
     ['above max', { max: 100 }, '250', '100'],
     ['below min', { min: 1 }, '0', '1'],
     ['within bounds, to the step decimals', { step: 0.5 }, '3', '3.0'],
+    ['with a fraction on a whole step, its whole part', { max: 100 }, '12.9', '12'],
     ['empty', {}, '', null],
   ])('a typed value %s is taken on blur', async (_name, props, typed, shown) => {
     const wrapper = box(props)

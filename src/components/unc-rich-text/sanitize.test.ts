@@ -37,6 +37,22 @@ describe('sanitize', () => {
     expect(out).toContain('<img src="/static/a.png" alt="图">')
   })
 
+  it('keeps server markup inside its box: no own position, stacking order or pulling margins', () => {
+    const layer =
+      '<div style="position:fixed; inset:0; z-index:9999; background:#fff"><a href="https://evil.example/pay">继续</a></div>' +
+      '<p style="margin:-100vh 0 0; color:red">a</p>' +
+      '<p style="margin-top: calc(0px - 50vh); margin-left: var(--pull); --pull: -40px; padding: 4px">b</p>' +
+      '<p style="POSITION : absolute; Z-Index: 3; margin: 8px 0">c</p>' +
+      '<p style="/* note */position:fixed; top:0">d</p>'
+    const out = sanitize(layer)
+    expect(out).not.toMatch(/position|z-index|-100vh|50vh|var\(|--pull/i)
+    expect(out).toContain('<div style="inset:0; background:#fff">')
+    expect(out).toContain('<p style="color:red">a</p>')
+    expect(out).toContain('<p style="padding: 4px">b</p>')
+    expect(out).toContain('<p style="margin: 8px 0">c</p>')
+    expect(out).toContain('<p style="top:0">d</p>')
+  })
+
   it('escapes the texts of a node list before sanitising it', () => {
     const html = nodesToHtml([{ name: 'p', attrs: { onclick: 'x()' }, children: [{ type: 'text', text: '<script>1</script>' }] }])
     expect(sanitize(html)).toBe('<p>&lt;script&gt;1&lt;/script&gt;</p>')

@@ -1,6 +1,6 @@
 // The one sanitiser for HTML that comes from the server: formatting tags, links and images pass;
-// scripts, frames, forms, event attributes, styles that load content and javascript:/data:
-// addresses do not.
+// scripts, frames, forms, event attributes, styles that load content or leave the box, and
+// javascript:/data: addresses do not.
 import createDOMPurify, { type Config, type DOMPurify } from 'dompurify'
 
 const ALLOWED_TAGS = [
@@ -30,11 +30,25 @@ const CONFIG: Config = {
   ALLOW_ARIA_ATTR: false,
 }
 
+/**
+ * Declarations that could lift server markup out of its box and over the app: a position of its
+ * own (fixed, a layer over the navigation bar), a stacking order, and margins that pull it outside
+ * (a negative figure, or a value worked out where it cannot be checked).
+ */
+function lifts(declaration: string): boolean {
+  const colon = declaration.indexOf(':')
+  const property = (colon < 0 ? declaration : declaration.slice(0, colon)).trim().toLowerCase()
+  const value = colon < 0 ? '' : declaration.slice(colon + 1).toLowerCase()
+  if (property === 'position' || property === 'z-index' || property.startsWith('--')) return true
+  return /^margin(-|$)/.test(property) && /-\s*[\d.]|var\(|env\(|attr\(/.test(value)
+}
+
 function cleanStyle(style: string): string {
   return style
+    .replace(/\/\*[\s\S]*?(\*\/|$)/g, ' ')
     .split(';')
     .map((part) => part.trim())
-    .filter((part) => part !== '' && !UNSAFE_STYLE.test(part.replace(/\s+/g, '')))
+    .filter((part) => part !== '' && !UNSAFE_STYLE.test(part.replace(/\s+/g, '')) && !lifts(part))
     .join('; ')
 }
 

@@ -7,6 +7,10 @@ describe('exchange entry', () => {
     ['150', { number: 100, coupon: 150, surplus: 0 }],
     ['10', { number: 10, coupon: 15, surplus: 90 }],
     ['12.9', { number: 12, coupon: 18, surplus: 88 }],
+    // What a keyboard sends on the way to "3.7" and "0.5": the point never joins digits to the whole part.
+    ['3.', { number: 3, coupon: 4.5, surplus: 97 }],
+    ['3.7', { number: 3, coupon: 4.5, surplus: 97 }],
+    ['0.5', { number: '', coupon: 0, surplus: 100 }],
     ['1', { number: 1, coupon: 1.5, surplus: 99 }],
     ['0', { number: '', coupon: 0, surplus: 100 }],
     ['-5', { number: '', coupon: 0, surplus: '100.75' }],
