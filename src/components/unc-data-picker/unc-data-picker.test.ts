@@ -80,6 +80,18 @@ describe('unc-data-picker', () => {
     expect(lastInitial(wrapper).index).toEqual([2, 0])
   })
 
+  it.each([
+    ['火星省 / 一市', '火星省 / 一市'],
+    ['', '请选择'],
+  ])('shows %j in place of a fallen-back selection until a choice is confirmed', async (shown, text) => {
+    const wrapper = mount(UncDataPicker, { props: { localdata: REGIONS, multiple: 2, pkvalue: true, modelValue: ['9', '9-9'], shown, placeholder: '请选择' } })
+    const row = () => wrapper.find('.unc-data-picker__text').text()
+    expect(row()).toBe(text)
+    ;(wrapper.vm as unknown as Picker).onConfirm({ selectedValues: [1, 2] })
+    await wrapper.vm.$nextTick()
+    expect(row()).toBe('地1 / 地1-2')
+  })
+
   it('turning a column resets the lower ones; cancel returns to the confirmed choice; confirm reports it', () => {
     const wrapper = mount(UncDataPicker, { props: { localdata: REGIONS, multiple: 4, modelValue: [3, 3, 1, 1] } })
     const vm = wrapper.vm as unknown as Picker

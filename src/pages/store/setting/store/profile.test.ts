@@ -1,5 +1,5 @@
 import { describe, it, expect } from 'vitest'
-import { catalogueOf, matchesCodes, positionText, regionFields } from './profile'
+import { catalogueOf, matchesCodes, positionText, regionFields, storedRegion, treeHolds } from './profile'
 
 describe('store profile helpers', () => {
   it('writes the four levels, their joined names and codes from a report', () => {
@@ -27,6 +27,31 @@ describe('store profile helpers', () => {
     [['31', '3101', '310101', ''], ['31', '3101', '310101', ''], false],
   ])('a report %o matches the stored %o: %s', (values, codes, same) => {
     expect(matchesCodes(values, codes)).toBe(same)
+  })
+
+  const tree = [
+    { text: '北京市', value: '11', children: [{ text: '市辖区', value: '1101', children: [{ text: '东城区', value: '110101', children: [{ text: '东华门街道', value: '110101001' }] }] }] },
+    { text: '上海市', value: '31', children: [{ text: '市辖区', value: '3101', children: [{ text: '黄浦区', value: '310101', children: [{ text: '南京东路街道', value: '310101002' }] }] }] },
+  ]
+
+  it.each([
+    [['31', '3101', '310101', '310101002'], true],
+    [[31, 3101, 310101, 310101002], true],
+    [['99', '9901', '990101', '990101001'], false],
+    // Each code is looked for under the one before, not anywhere in the tree.
+    [['11', '3101', '310101', '310101002'], false],
+    [['31', '3101', '310101'], false],
+    [undefined, false],
+  ])('the tree holds the codes %o: %s', (codes, held) => {
+    expect(treeHolds(tree, codes)).toBe(held)
+  })
+
+  it.each([
+    ['火星省,一市,二区,三街', '火星省 / 一市 / 二区 / 三街'],
+    ['火星省,,二区,', '火星省 / 二区'],
+    [undefined, ''],
+  ])('shows the stored region %j as %j', (info, shown) => {
+    expect(storedRegion(info)).toBe(shown)
   })
 
   it('reads the catalogue choices and the map position', () => {

@@ -42,6 +42,27 @@ export function regionFields(result: unknown): RegionFields {
   }
 }
 
+/** The tree holds the four codes, each among the children of the one before (compared as texts). */
+export function treeHolds(tree: unknown, codes: unknown): boolean {
+  if (!Array.isArray(codes) || codes.length !== 4) return false
+  let level: unknown = tree
+  for (const code of codes) {
+    const node = records<{ value?: unknown; children?: unknown }>(level).find((n) => text(n.value) !== '' && text(n.value) === text(code))
+    if (!node) return false
+    level = node.children
+  }
+  return true
+}
+
+/** The stored `region_info` as the region row shows a selection: its names joined by " / ". */
+export function storedRegion(info: unknown): string {
+  return text(info)
+    .split(',')
+    .map((name) => name.trim())
+    .filter((name) => name !== '')
+    .join(' / ')
+}
+
 /** A report selects exactly the stored four codes (none of them fell back to a first entry). */
 export function matchesCodes(values: unknown, codes: unknown): boolean {
   if (!Array.isArray(values) || !Array.isArray(codes) || codes.length !== 4 || values.length !== 4) return false
