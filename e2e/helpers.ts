@@ -1,6 +1,6 @@
 // Small helpers that most browser tests share: the page on show, its route, a toast and a sample
 // picture. Helpers of one area stay in its spec.
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { expect } from './fixtures'
 
 /** The selector of the page on show (the page stack keeps the others hidden). */
@@ -24,6 +24,12 @@ export function pageBar(page: Page) {
 /** Waits until a toast shows exactly `text`. */
 export async function toast(page: Page, text: string) {
   await expect(page.locator('.van-toast').getByText(text, { exact: true })).toBeVisible()
+}
+
+/** Empties a field and types `text` into it key by key, as a phone keyboard does. */
+export async function typeKeys(field: Locator, text: string) {
+  await field.clear()
+  await field.pressSequentially(text)
 }
 
 /** Records the numbers handed to the phone's dialler instead of leaving the app. */

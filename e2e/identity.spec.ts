@@ -76,6 +76,15 @@ test.describe('invitation card', () => {
     expect(((await reply.json()) as { data: { mobile: string } }).data.mobile).toBe(text)
   })
 
+  test('an invitation text sent as a number is drawn from its digits', async ({ page, backend }) => {
+    await backend.override({ path: 'member/user/invite_code', body: { status: 200, error_code: 0, message: '', data: { mobile: 13800138000 } } })
+    await signIn(page, 'shopper')
+    await page.goto('/#/' + INVITER)
+    await expect(top(page).locator('.une-inviter-encode')).toContainText('ID:100001')
+    await expect(top(page).locator('canvas#qrcode')).toBeVisible()
+    await expect.poll(() => decodeCanvas(page).catch(() => '')).toBe('13800138000')
+  })
+
   test.describe('without a card', () => {
     const cases: [string, Parameters<Backend['override']>[0]][] = [
       ['an over-long text', { path: 'member/user/invite_code', body: { status: 200, error_code: 0, message: '', data: { mobile: 'x'.repeat(3000) } } }],

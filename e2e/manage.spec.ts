@@ -1,4 +1,5 @@
 import { test, expect, signIn } from './fixtures'
+import { typeKeys } from './helpers'
 import type { APIRequestContext, Locator, Page } from '@playwright/test'
 
 const REALNAME = 'pages/manage/review/realname/realname'
@@ -226,6 +227,26 @@ test.describe('amplitude settings', () => {
     await submit(page).click()
     await toast(page, '请输入涨幅(以分为单位)')
     expect(await backend.requests('admins/amplitude/dispose')).toHaveLength(2)
+  })
+
+  test('a rise typed key by key keeps its point and sign, and is refused unless it is whole cents', async ({ page, request, backend }) => {
+    await control(request, 'amplitude_rows', { code: 'score2coupon', rows: [{ effective_date: '2027-01-03', amplitude_value: 12 }] })
+    await signIn(page, 'manager')
+    await page.goto(`/#/${AMPLITUDE}`)
+    const input = rows(page).nth(0).locator('input')
+    await expect(input).toHaveValue('12')
+    for (const typed of ['1.5', '-3']) {
+      await typeKeys(input, typed)
+      await expect(input).toHaveValue(typed)
+      await submit(page).click()
+      await toast(page, '请输入涨幅(以分为单位)')
+    }
+    expect(await backend.requests('admins/amplitude/dispose')).toEqual([])
+    await typeKeys(input, '15')
+    await submit(page).click()
+    await toast(page, '操作成功')
+    const saved = await backend.requests('admins/amplitude/dispose')
+    expect(saved.map((r) => r.body)).toEqual([{ amplitude_code: 'score2coupon', amplitude_data: { 0: 15 } }])
   })
 
   test('on the second tab only its own rate is saved; after a failed fetch nothing is posted', async ({ page, backend }) => {

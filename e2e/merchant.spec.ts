@@ -1,5 +1,5 @@
 import { test, expect, signIn } from './fixtures'
-import { top, onPage, toast } from './helpers'
+import { top, onPage, toast, typeKeys } from './helpers'
 import type { Locator, Page } from '@playwright/test'
 import zxing from '@zxing/library'
 
@@ -72,7 +72,7 @@ test.describe('receipt codes', () => {
     await expect(dialog.getByText('收款金额不能为空')).toBeVisible()
     await dialog.locator('.van-dialog__confirm').click()
 
-    await amount.fill('95')
+    await typeKeys(amount, '95')
     await expect(retail).toHaveValue('100.00')
 
     // Another discount changes the retail price only.
@@ -83,7 +83,7 @@ test.describe('receipt codes', () => {
     await expect(amount).toHaveValue('95.00')
     await expect(retail).toHaveValue('105.56')
 
-    await amount.fill('10')
+    await typeKeys(amount, '10')
     await amount.blur()
     await expect(amount).toHaveValue('10.00')
     await expect(retail).toHaveValue('11.11')
@@ -97,7 +97,7 @@ test.describe('receipt codes', () => {
     await expect(drawer).toBeHidden()
     await expect.poll(async () => (await backend.requests('merchant/receive/dynamic_qrcode')).length).toBe(1)
     await top(page).locator('.une-receipt-qrcode').getByText('设置金额', { exact: true }).click()
-    await amount.fill('80')
+    await typeKeys(amount, '80')
     await drawer.getByPlaceholder('请输入收款理由(日常销售)').fill('')
     await drawer.getByRole('button', { name: '提交' }).click()
     await expect(drawer).toBeHidden()
@@ -230,7 +230,7 @@ test.describe('withdrawal', () => {
       ['1.239', '1.24', '8', '2.26'],
       ['-2', '0', '10', '3.5'],
     ]) {
-      await field.fill(typed)
+      await typeKeys(field, typed)
       await expect(field).toHaveValue(corrected)
       await expect(notes).toHaveText(new RegExp(`剩余可用提现额度:\\s*${quota}\\s*剩余可提现金额:\\s*${left}`))
     }
@@ -257,7 +257,7 @@ test.describe('withdrawal', () => {
     await top(page).getByText('提现到支付宝', { exact: true }).click()
     const alipay = top(page).locator('.une-withdraw-alipay')
     await expect(alipay.locator('.une-withdraw-account')).toContainText('￥3260.50')
-    await alipay.getByPlaceholder('请输入提现金额').fill('100.5')
+    await typeKeys(alipay.getByPlaceholder('请输入提现金额'), '100.5')
     await alipay.getByPlaceholder('请输入支付宝登录名(手机号或邮箱)').fill('zhoujg@example.com')
     await expect(alipay.locator('.une-withdraw-amount__notes')).toHaveText(/剩余可用提现额度:\s*19\s*剩余可提现金额:\s*3160/)
     await alipay.getByRole('button', { name: '货款提现' }).evaluate((el: HTMLElement) => {

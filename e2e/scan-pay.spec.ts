@@ -1,5 +1,5 @@
 import { test, expect, signIn } from './fixtures'
-import { top } from './helpers'
+import { top, typeKeys } from './helpers'
 import type { Page, Route } from '@playwright/test'
 
 const PAYMENT = 'pages/assets/payment/payment/payment'
@@ -18,7 +18,7 @@ async function open(page: Page, code: string) {
 
 /** Types an amount and finishes the entry. */
 async function enter(page: Page, name: 'receive' | 'retail', value: string) {
-  await field(page, name).fill(value)
+  await typeKeys(field(page, name), value)
   await field(page, name).blur()
 }
 
@@ -87,7 +87,7 @@ test('the figures are linked through the discount, and the preview follows a fin
   await enter(page, 'retail', '100')
   await expect(field(page, 'receive')).toHaveValue('80.00')
   // Amounts take two decimals at most.
-  await field(page, 'retail').fill('12.3456')
+  await typeKeys(field(page, 'retail'), '12.3456')
   await expect(field(page, 'retail')).toHaveValue('12.34')
 
   const previews = (await backend.requests('home/rebate/rebate')).map((r) => r.body)
@@ -96,6 +96,19 @@ test('the figures are linked through the discount, and the preview follows a fin
     { sold_price: '118.75', cost_price: '95', use_coupon: 0 },
     { sold_price: '100', cost_price: '80.00', use_coupon: 0 },
   ])
+})
+
+test('a preview of neither credit nor coupons reads "赠消费券" alone', async ({ page, backend }) => {
+  await backend.override({
+    path: 'home/rebate/rebate',
+    body: { status: 200, error_code: 0, message: '', data: { rebate_code: 'bonus', rebate_credit: '12.6720', rebate_amount: '3.1680', rebate_coupon: '0.0000' } },
+  })
+  await open(page, STATIC_CODE)
+  await enter(page, 'receive', '95')
+  const rebate = top(page).locator('.scan-payment__rebate')
+  await expect(rebate).toContainText('赠消费券')
+  await expect(rebate.locator('.une-credit-rated')).toHaveText('')
+  expect(await backend.requests('home/rebate/rebate')).toHaveLength(1)
 })
 
 test('a late preview for older amounts does not replace the newer one', async ({ page }) => {

@@ -66,6 +66,29 @@ test.describe('store settings', () => {
     })
   })
 
+  test.describe('a region the tree does not hold', () => {
+    const cases: [string, Record<string, unknown>, string][] = [
+      ['shows the stored names', { region_info: '海外,新加坡,,' }, '海外 / 新加坡'],
+      ['shows an empty row without stored names', { region_info: '' }, ''],
+    ]
+    for (const [name, fields, shown] of cases) {
+      test(`${name} and saves the stored region unchanged`, async ({ page, backend }) => {
+        const token = await signIn(page, 'storeowner')
+        const real = await (await page.request.get('/api/store/store/info', { headers: { 'X-Access-Token': token } })).json()
+        const region = { region_codes: ['99', '9901', '990101', '990101001'], province_code: '99', city_code: '9901', area_code: '990101', street_code: '990101001', ...fields }
+        await backend.override({ path: 'store/store/info', body: { ...real, data: { ...real.data, ...region } }, once: true })
+        await page.goto(`/#/${SETTING}`)
+        await expect(top(page).getByLabel('店铺名称')).toHaveValue('周记鲜果')
+        await expect(row(page, '所在区域').locator('.unc-data-picker__text')).toHaveText(shown)
+        await save(page)
+        await toast(page, '信息编辑成功')
+        const [whole] = await editor(backend)
+        expect(whole.body).toMatchObject({ save_type: 'whole', ...region })
+        expect(whole.body.province_name).toBe(real.data.province_name)
+      })
+    }
+  })
+
   test('a chosen map place changes only the latitude and longitude', async ({ page, backend }) => {
     await open(page)
     await loaded(page)

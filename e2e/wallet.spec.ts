@@ -1,5 +1,5 @@
 import { test, expect, signIn, DEMO } from './fixtures'
-import { top, toast } from './helpers'
+import { top, toast, typeKeys } from './helpers'
 import type { Page } from '@playwright/test'
 
 const ACCOUNT = 'pages/assets/account/account/account'
@@ -116,7 +116,9 @@ test.describe('credit-score exchange', () => {
     await page.request.post('/__mock/wallet_redeem', { data: { mobile: DEMO.shopper.member_code, ...values } })
   }
 
-  test('the entry is capped, cut to a whole number and emptied below 1', async ({ page, backend }) => {
+  const type = (page: Page, text: string) => typeKeys(entry(page), text)
+
+  test('what is typed stays while typing; the estimates use its whole part, capped, which the entry shows once left', async ({ page, backend }) => {
     await figures(page, { available: '100.75', ratio: '1.5' })
     await signIn(page)
     await page.goto(`/#/${EXCHANGE}`)
@@ -124,17 +126,41 @@ test.describe('credit-score exchange', () => {
     await expect(surplus(page)).toHaveText('100.75')
 
     for (const [typed, shown, coupons, left] of [
+      ['3.7', '3', '4.5', '97'],
+      ['0.5', '', '0', '100'],
+      ['12.5', '12', '18', '88'],
       ['150', '100', '150', '0'],
       ['10', '10', '15', '90'],
-      ['12.9', '12', '18', '88'],
       ['0', '', '0', '100'],
       ['-5', '', '0', '100.75'],
     ]) {
-      await entry(page).fill(typed)
-      await expect(entry(page)).toHaveValue(shown)
+      await type(page, typed)
       await expect(coupon(page)).toHaveText(coupons)
       await expect(surplus(page)).toHaveText(left)
+      await expect(entry(page)).toHaveValue(typed)
+      await entry(page).blur()
+      await expect(entry(page)).toHaveValue(shown)
+      await expect(coupon(page)).toHaveText(coupons)
     }
+  })
+
+  test('"兑换" sends the whole part of what was typed and shows it in the entry', async ({ page, backend }) => {
+    await figures(page, { available: '100.75', ratio: '1.5' })
+    await signIn(page)
+    await page.goto(`/#/${EXCHANGE}`)
+    const button = top(page).getByRole('button', { name: '兑换' })
+    await type(page, '3.7')
+    await expect(coupon(page)).toHaveText('4.5')
+    // A refused exchange keeps the entry, which now shows what was sent.
+    await backend.override({ path: 'assets/redeem/score2coupon', body: { status: 400, error_code: 100001, message: '兑换暂停', data: {} }, once: true })
+    await button.click()
+    await toast(page, '兑换暂停')
+    await expect(entry(page)).toHaveValue('3')
+    await button.click()
+    await toast(page, '兑换成功')
+    expect((await backend.requests('assets/redeem/score2coupon')).map((r) => r.body)).toEqual([{ redeem_number: 3 }, { redeem_number: 3 }])
+    await expect(top(page).locator('.assets-exchange__available')).toHaveText('97.750000')
+    await expect(entry(page)).toHaveValue('')
   })
 
   test('"兑换" refuses 1, sends 2 once on a double tap and loads the figures again', async ({ page, backend }) => {
@@ -142,13 +168,13 @@ test.describe('credit-score exchange', () => {
     await signIn(page)
     await page.goto(`/#/${EXCHANGE}`)
     const button = top(page).getByRole('button', { name: '兑换' })
-    await entry(page).fill('1')
+    await type(page, '1')
     await expect(coupon(page)).toHaveText('1.5')
     await button.click()
     await toast(page, '请输入兑换数量')
     expect(await backend.requests('assets/redeem/score2coupon')).toHaveLength(0)
 
-    await entry(page).fill('2')
+    await type(page, '2')
     await expect(coupon(page)).toHaveText('3')
     await button.dblclick()
     await toast(page, '兑换成功')
