@@ -102,6 +102,7 @@ test('a preview of neither credit nor coupons reads "赠消费券" alone', async
   await backend.override({
     path: 'home/rebate/rebate',
     body: { status: 200, error_code: 0, message: '', data: { rebate_code: 'bonus', rebate_credit: '12.6720', rebate_amount: '3.1680', rebate_coupon: '0.0000' } },
+    once: true,
   })
   await open(page, STATIC_CODE)
   await enter(page, 'receive', '95')
