@@ -7,6 +7,7 @@ const CHOICE = 'pages/malls/member/aftermarket/choice/choice'
 const RETURN = 'pages/malls/member/aftermarket/return/return'
 const REISSUE = 'pages/malls/member/aftermarket/reissue/reissue'
 const CHOOSE = 'pages/malls/member/setting/address/choose/choose'
+const DETAIL = 'pages/malls/member/order/detail/detail'
 
 /** The order cards of one tab of the after-sales list (every tab's list stays drawn). */
 const cards = (page: Page, tab = 0) => top(page).locator('.unc-serivce-segmente__page').nth(tab).locator('.uno-items')
@@ -228,4 +229,25 @@ test('deleting an order on the after-sales list refreshes the shown tab', async 
   await toast(page, '删除成功')
   await expect(card).toHaveCount(0)
   expect((await bodies(backend, 'member/serve/appliable')).map((b) => b.page_index)).toEqual([1, 0])
+})
+
+test('back on the order detail after a request, the detail shows the order in service', async ({ page, backend }) => {
+  await signIn(page, 'shopper')
+  const { order_sn } = await boughtThree(page)
+  await page.goto(`/#/${DETAIL}?order_sn=${order_sn}`)
+  const bar = top(page).locator('.una-main > .unc-action-bar .uno-items-actions__button')
+  await expect(bar).toHaveText(['申请售后', '删除订单', '再次购买'])
+  await top(page).locator('.uno-items-list__row').getByText('申请售后', { exact: true }).click()
+
+  await expect(top(page)).toHaveAttribute('data-route', CHOICE)
+  await top(page).getByText('退货', { exact: true }).click()
+  await chooseReason(page, '质量问题')
+  await top(page).locator('.serve-form__textarea textarea').pressSequentially('杯盖漏水')
+  await submit(page).click()
+  await toast(page, '申请提交成功')
+
+  await expect(top(page)).toHaveAttribute('data-route', DETAIL)
+  await expect(bar).toHaveText(['售后进度', '再次购买'])
+  await expect(top(page).locator('.uno-items-list__row').getByText('申请售后', { exact: true })).toHaveCount(0)
+  expect(await backend.requests('member/order/detail')).toHaveLength(2)
 })

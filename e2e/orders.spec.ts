@@ -280,3 +280,39 @@ test('back from an order detail, my orders asks for its list once', async ({ pag
   expect(after).toHaveLength(before + 1)
   expect(after.at(-1)!.query).toMatchObject({ state: 'delivered', page_index: '0' })
 })
+
+test.describe('sheets that probe their operation', () => {
+  const barTitle = (page: Page) => top(page).locator('.ory-navbar__title')
+  const cases = [
+    { who: 'shopper', route: `${ORDERS}?state=paid`, own: '我的订单', row: '周记鲜果', tap: '申请退款', sheet: '.une-order-reason', close: 'icon' },
+    { who: 'shopper', route: `${ORDERS}?state=unpaid`, own: '我的订单', row: '茶语山房', tap: '取消订单', sheet: '.une-order-reason', close: 'overlay' },
+    { who: 'storeowner', route: 'pages/store/order/index/index', own: '销售订单', row: '林晓雯', tap: '立即发货', sheet: '.une-order-deliver', close: 'icon' },
+  ] as const
+  for (const c of cases) {
+    test(`"${c.tap}" on ${c.own}: the probe's title names the bar while the sheet is open, the page's own once it closes`, async ({ page }) => {
+      await signIn(page, c.who)
+      await page.goto(`/#/${c.route}`)
+      await expect(barTitle(page)).toHaveText(c.own)
+      await card(page, c.row).getByText(c.tap, { exact: true }).click()
+      const sheet = page.locator(c.sheet)
+      await expect(sheet.locator('.unc-action-bar__button')).toBeVisible()
+      const named = (await sheet.locator('.unc-action-bar__button').textContent())!.trim()
+      await expect(barTitle(page)).toHaveText(named)
+      if (c.close === 'icon') await sheet.getByRole('button', { name: '关闭' }).click()
+      else await page.locator('.van-overlay').filter({ visible: true }).click({ position: { x: 20, y: 20 } })
+      await expect(sheet).toBeHidden()
+      await expect(barTitle(page)).toHaveText(c.own)
+    })
+  }
+})
+
+test('while the first page of my orders is out, the list says it is loading', async ({ page, backend }) => {
+  await signIn(page, 'shopper')
+  await backend.override({ path: 'member/order/index', delay: 2500, once: true })
+  await page.goto(`/#/${ORDERS}`)
+  // The first tab, "全部", is the one shown.
+  const indicator = top(page).locator('.unc-load-more').first()
+  await expect(indicator).toHaveText('正在加载...')
+  await expect(cards(page).first()).toBeVisible()
+  await expect(indicator).toHaveText(/没有更多数据了/)
+})

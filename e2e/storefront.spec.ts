@@ -1,5 +1,5 @@
 import { test, expect, signIn } from './fixtures'
-import { recordDials, visible } from './helpers'
+import { pageBar, recordDials, visible } from './helpers'
 import type { Page } from '@playwright/test'
 
 const OWN = '605118850430'
@@ -107,10 +107,18 @@ test.describe('goods detail page', () => {
     await bar(page).getByText('加入购物车').click()
     await sheet(page).getByText('远峰蓝').click()
     await expect(sheet(page).getByText('已选:远峰蓝')).toBeVisible()
+    await backend.override({ path: 'member/cart/create', delay: 2500, once: true })
     await sheet(page).getByText('加入购物车').click()
+    // The sheet closes; the page's bar is busy until the reply and ignores further taps.
+    await expect(sheet(page)).toBeHidden()
+    const add = pageBar(page).locator('.unc-action-bar__button').filter({ hasText: '加入购物车' })
+    await expect(add).toHaveAttribute('aria-busy', 'true')
+    await add.click()
     await expect(page.getByText('加入购物车成功')).toBeVisible()
+    await expect(add).not.toHaveAttribute('aria-busy', 'true')
     await expect(sheet(page)).toBeHidden()
     const creates = await backend.requests('member/cart/create')
+    expect(creates).toHaveLength(1)
     expect(creates.at(-1)!.body).toEqual({ items_id: 100103, number: 1 })
     expect((await backend.requests('member/order/confirmable')).at(-1)!.query).toEqual({ items_id: '100103' })
   })

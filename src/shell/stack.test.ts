@@ -100,6 +100,16 @@ describe('page stack', () => {
     expect(state.stack[0].title).toBe('Oryndal')
   })
 
+  it('puts a kept title back on the page it was kept from, even when another page is on screen', () => {
+    shell.push(GOODS)
+    const restore = shell.keepTitle()
+    shell.setTitle('申请退款')
+    shell.push(GOODS)
+    shell.setTitle('另一页')
+    restore()
+    expect(state.stack.map((entry) => entry.title)).toEqual(['Oryndal', '商品详情', '另一页'])
+  })
+
   it('ignores routes that are not in the table', () => {
     shell.push('/pages/nowhere/x')
     expect(paths()).toEqual(['index'])

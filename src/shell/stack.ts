@@ -234,6 +234,15 @@ export const shell = {
     if (entry) entry.title = String(title)
   },
 
+  /** Notes the bar title of the page on screen; the returned call puts that title back on that page. */
+  keepTitle(): () => void {
+    const entry = top()
+    const title = entry?.title
+    return () => {
+      if (entry && title !== undefined) entry.title = title
+    }
+  },
+
   /** Ends the pull-down refresh of the page on screen. */
   stopPullDownRefresh(): void {
     for (const entry of state.stack) entry.refreshing = false

@@ -1,6 +1,7 @@
 import { describe, it, expect, vi } from 'vitest'
 import { mount, flushPromises } from '@vue/test-utils'
 import UneOrderReason from './une-order-reason.vue'
+import { shell, state, resetStack } from '../../shell/stack'
 
 const PROBE = {
   title: '申请退款',
@@ -90,5 +91,38 @@ describe('operation sheet', () => {
     expect(vm.show).toBe(true)
     vm.onsubmit()
     expect(member.order_operationalize).toHaveBeenCalledTimes(2)
+  })
+
+  it("gives the page back its bar title once the sheet is closed and nothing of it is pending", async () => {
+    resetStack()
+    shell.push('/pages/malls/member/order/order/order')
+    const title = () => state.stack[0].title
+    // Every reply's title renames the bar before the caller sees it, failures included.
+    const renamed = (reply: Promise<unknown>) => (shell.setTitle('申请退款'), reply)
+    const { vm, member, settle } = setup(() => renamed(Promise.resolve(PROBE)))
+
+    vm.onshowpopup('refund', 'SN1')
+    await flushPromises()
+    expect(title()).toBe('申请退款')
+    vm.onclosepopup()
+    await flushPromises()
+    expect(title()).toBe('我的订单')
+
+    member.order_operational.mockImplementationOnce(() => renamed(Promise.reject({ message: '该订单当前不能申请退款' })))
+    vm.onshowpopup('refund', 'SN1')
+    await flushPromises()
+    expect(title()).toBe('我的订单')
+
+    // Closed while its operation is on the way: the operation's reply is the sheet's too.
+    vm.onshowpopup('refund', 'SN1')
+    await flushPromises()
+    Object.assign(vm, { contact_name: '林小满', contact_mobile: '13800138000' })
+    vm.onsubmit()
+    vm.onclosepopup()
+    await flushPromises()
+    shell.setTitle('退款申请')
+    settle({ status: 200, message: '' })
+    await flushPromises()
+    expect(title()).toBe('我的订单')
   })
 })
