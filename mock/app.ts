@@ -181,7 +181,7 @@ export function createMockApp(options: { dist?: string; quiet?: boolean } = {}) 
     const multipart = (headers['content-type'] ?? '').includes('multipart/form-data')
     let read: Body
     try {
-      const raw = await readLimited(c.req.raw.body, multipart ? UPLOAD_LIMIT : BODY_LIMIT)
+      const raw = await readLimited(c.req.raw.body, multipart ? UPLOAD_LIMIT : BODY_LIMIT, Number(headers['content-length']) || 0)
       if (!raw.ok) return refused(413, '请求内容过大', raw.size)
       read = await bodyOf(c, raw.bytes)
     } catch (error) {

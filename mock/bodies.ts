@@ -7,9 +7,17 @@ export const DRAIN_LIMIT = 64 * 1024 * 1024
 
 export type Read = { ok: true; bytes: Uint8Array } | { ok: false; size: number }
 
-/** The body's bytes, or `ok: false` with the bytes seen when it holds more than `limit` bytes. */
-export async function readLimited(body: ReadableStream<Uint8Array> | null, limit: number): Promise<Read> {
+/**
+ * The body's bytes, or `ok: false` with the bytes seen when it holds more than `limit` bytes. A
+ * declared length past DRAIN_LIMIT is refused at once: reading that much would cost more than the
+ * refusal is worth.
+ */
+export async function readLimited(body: ReadableStream<Uint8Array> | null, limit: number, declared = 0): Promise<Read> {
   if (!body) return { ok: true, bytes: new Uint8Array(0) }
+  if (declared > DRAIN_LIMIT) {
+    await body.cancel().catch(() => undefined)
+    return { ok: false, size: declared }
+  }
   const reader = body.getReader()
   const chunks: Uint8Array[] = []
   let size = 0
