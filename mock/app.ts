@@ -208,8 +208,9 @@ export function createMockApp(options: { dist?: string; quiet?: boolean } = {}) 
     const handler = routes.get(path)
     const ctx: Ctx = { method: c.req.method, path, query, body, files, headers, token, member: memberByToken(token) }
     if (!handler) {
-      if (!options.quiet) console.log(`[mock] ${c.req.method} ${path} (no such endpoint)`)
-      return c.json(fail(`接口不存在：${headOf(path, ECHOED_PATH)}`, {}, 404) as any, 404)
+      const named = headOf(path, ECHOED_PATH)
+      if (!options.quiet) console.log(`[mock] ${c.req.method} ${named} (no such endpoint)`)
+      return c.json(fail(`接口不存在：${named}`, {}, 404) as any, 404)
     }
     try {
       return c.json((await handler(ctx)) as any)
