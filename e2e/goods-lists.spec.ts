@@ -63,12 +63,12 @@ test('search: the own mall first without a keyword, a keyword as typed to the sh
 
 test('union goods: the title by union_code, every query key with each page', async ({ page, backend }) => {
   await page.goto(`/#/${UNION}?union_code=jos&label=7`)
-  await expect(top(page).getByText('（精选·第1页）').first()).toBeVisible()
+  await expect(top(page).getByText('（京东补贴·第1页）').first()).toBeVisible()
   await expect(title(page)).toHaveText('京东补贴')
   expect(await queries(backend, 'home/goods/elite')).toEqual([{ union_code: 'jos', label: '7', page_size: '20', page_index: '1' }])
   await top(page).locator('.unc-load-more').scrollIntoViewIfNeeded()
   await page.mouse.wheel(0, 4000)
-  await expect(top(page).getByText('（精选·第2页）').first()).toBeAttached()
+  await expect(top(page).getByText('（京东补贴·第2页）').first()).toBeAttached()
   expect((await queries(backend, 'home/goods/elite'))[1]).toEqual({ union_code: 'jos', label: '7', page_size: '20', page_index: '2' })
 
   await page.goto(`/#/${UNION}?union_code=tbk`)

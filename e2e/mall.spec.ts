@@ -111,7 +111,7 @@ test('a category pane: cards of sub-categories, the spy follows them and a tap s
   await expect(page.locator(visible)).toHaveAttribute('data-route', 'pages/malls/goods/index/index')
   await pane(page).getByText('积木').click()
   await expect(page.locator(visible)).toHaveAttribute('data-route', 'pages/malls/goods/channel/channel')
-  expect(page.url()).toMatch(/label_id=73$/)
+  expect(page.url()).toMatch(/label_id=290$/)
 })
 
 test('a failed tree leaves the browser empty', async ({ page, backend }) => {

@@ -2,7 +2,6 @@
 // and the built app from dist/.
 import { Hono, type Context } from 'hono'
 import { routes, controls, type Ctx } from './router'
-import { bodyLimit } from 'hono/body-limit'
 import { fail } from './envelope'
 import { db, memberByToken, reset } from './state'
 import { asset } from './assets'
@@ -11,19 +10,13 @@ import { downloadPage } from './download'
 import { staticFiles } from './static'
 import './routes/index'
 import { registerStubs } from './stubs'
+import { readLimited } from './bodies'
+import { clearLog, headOf, logged, loggedBody, loggedParts, remember, type LoggedRequest } from './requestlog'
+
+export { LOG_LIMIT, type LoggedRequest } from './requestlog'
 
 // After every endpoint group: a stub only stands in where no group serves the path.
 registerStubs()
-
-export interface LoggedRequest {
-  method: string
-  path: string
-  headers: Record<string, string>
-  query: Record<string, string | string[]>
-  body: unknown
-  parts: { name: string; filename?: string; type?: string; size?: number; value?: string }[]
-  at: number
-}
 
 interface Override {
   path: string
@@ -36,23 +29,17 @@ interface Override {
   raw?: string
 }
 
-const log: LoggedRequest[] = []
 let overrides: Override[] = []
 
-/** The request log keeps the newest entries only, so a long session does not grow without end. */
-export const LOG_LIMIT = 5000
 /** Largest JSON or form body, in bytes. */
 export const BODY_LIMIT = 1024 * 1024
 /** Largest upload (multipart) body, in bytes: pictures of a few MB each. */
 export const UPLOAD_LIMIT = 12 * 1024 * 1024
+/** Characters of an unknown path that its failure names. */
+export const ECHOED_PATH = 120
 
 /** A body the back end cannot read: answered with a failure that names the problem. */
 class BadBody extends Error {}
-
-function remember(entry: LoggedRequest): void {
-  log.push(entry)
-  if (log.length > LOG_LIMIT) log.splice(0, log.length - LOG_LIMIT)
-}
 
 const TOKEN_HEADER = 'x-access-token'
 
@@ -70,15 +57,23 @@ function queryOf(c: Context): Record<string, string | string[]> {
   return query
 }
 
-async function bodyOf(c: Context): Promise<{ body: Record<string, any>; parts: LoggedRequest['parts']; files: Ctx['files'] }> {
+interface Body {
+  body: Record<string, any>
+  files: Ctx['files']
+  /** What the request log keeps of the body. */
+  logged: Pick<LoggedRequest, 'body' | 'parts' | 'cut'>
+}
+
+/** Parses the body's bytes (already read within the limit) by its content type. */
+async function bodyOf(c: Context, raw: Uint8Array): Promise<Body> {
   const type = c.req.header('content-type') ?? ''
-  const parts: LoggedRequest['parts'] = []
   const files: Ctx['files'] = {}
-  if (c.req.method === 'GET' || c.req.method === 'HEAD') return { body: {}, parts, files }
+  if (c.req.method === 'GET' || c.req.method === 'HEAD') return { body: {}, files, logged: { body: {}, parts: [] } }
   try {
     if (type.includes('multipart/form-data')) {
-      const form = await c.req.formData()
+      const form = await new Response(raw as BodyInit, { headers: { 'content-type': type } }).formData()
       const body: Record<string, any> = {}
+      const parts: LoggedRequest['parts'] = []
       for (const [name, value] of form.entries()) {
         if (typeof value === 'string') {
           body[name] = value
@@ -89,23 +84,22 @@ async function bodyOf(c: Context): Promise<{ body: Record<string, any>; parts: L
           parts.push({ name, filename: file.name, type: file.type, size: file.size })
         }
       }
-      return { body, parts, files }
+      // Text fields are logged in `parts` only.
+      return { body, files, logged: { body: {}, ...loggedParts(parts, raw.byteLength) } }
     }
     if (type.includes('application/x-www-form-urlencoded')) {
-      const form = await c.req.parseBody()
-      return { body: form as Record<string, any>, parts, files }
+      const form = Object.fromEntries(new URLSearchParams(new TextDecoder().decode(raw)))
+      return { body: form, files, logged: { ...loggedBody(raw, form), parts: [] } }
     }
-    const text = await c.req.text()
-    if (!text) return { body: {}, parts, files }
-    if (text.length > BODY_LIMIT) throw new BadBody('请求内容过大')
+    if (!raw.byteLength) return { body: {}, files, logged: { body: {}, parts: [] } }
     let parsed: unknown
     try {
-      parsed = JSON.parse(text)
+      parsed = JSON.parse(new TextDecoder().decode(raw))
     } catch {
       throw new BadBody('请求内容不是有效的JSON')
     }
     if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) throw new BadBody('请求内容应为JSON对象')
-    return { body: parsed as Record<string, any>, parts, files }
+    return { body: parsed as Record<string, any>, files, logged: { ...loggedBody(raw, parsed), parts: [] } }
   } catch (error) {
     if (error instanceof BadBody) throw error
     throw new BadBody('请求内容无法读取')
@@ -126,11 +120,11 @@ export function createMockApp(options: { dist?: string; quiet?: boolean } = {}) 
   // ---- test controls ----
   app.post('/__mock/reset', (c) => {
     reset()
-    log.length = 0
+    clearLog()
     overrides = []
     return c.json({ ok: true })
   })
-  app.get('/__mock/requests', (c) => c.json(log))
+  app.get('/__mock/requests', (c) => c.json(logged()))
   app.post('/__mock/override', async (c) => {
     let spec: Override
     try {
@@ -174,32 +168,27 @@ export function createMockApp(options: { dist?: string; quiet?: boolean } = {}) 
   })
 
   // ---- the mall API ----
-  const tooLarge = (c: Context) => c.json(fail('请求内容过大'), 413)
-  app.use(
-    '/api/*',
-    bodyLimit({
-      maxSize: UPLOAD_LIMIT,
-      onError: tooLarge,
-    }),
-  )
   // The `as any` casts below hand Hono bodies and statuses it types more narrowly (JSON values,
   // literal status codes) than the envelopes and overrides carry them.
   app.all('/api/*', async (c) => {
     const path = normalise(new URL(c.req.url).pathname.replace(/^\/api\//, ''))
     const headers = headersOf(c)
     const query = queryOf(c)
-    const multipart = (headers['content-type'] ?? '').includes('multipart/form-data')
-    if (!multipart && Number(headers['content-length'] ?? 0) > BODY_LIMIT) return tooLarge(c)
-    let read: Awaited<ReturnType<typeof bodyOf>>
-    try {
-      read = await bodyOf(c)
-    } catch (error) {
-      const message = error instanceof BadBody ? error.message : '请求内容无法读取'
-      remember({ method: c.req.method, path, headers, query, body: null, parts: [], at: Date.now() })
-      return c.json(fail(message), 400)
+    const refused = (status: 400 | 413, message: string, cut?: number) => {
+      remember({ method: c.req.method, path, headers, query, body: null, parts: [], ...(cut ? { cut } : {}), at: Date.now() })
+      return c.json(fail(message), status)
     }
-    const { body, parts, files } = read
-    remember({ method: c.req.method, path, headers, query, body, parts, at: Date.now() })
+    const multipart = (headers['content-type'] ?? '').includes('multipart/form-data')
+    let read: Body
+    try {
+      const raw = await readLimited(c.req.raw.body, multipart ? UPLOAD_LIMIT : BODY_LIMIT, Number(headers['content-length']) || 0)
+      if (!raw.ok) return refused(413, '请求内容过大', raw.size)
+      read = await bodyOf(c, raw.bytes)
+    } catch (error) {
+      return refused(400, error instanceof BadBody ? error.message : '请求内容无法读取')
+    }
+    const { body, files } = read
+    remember({ method: c.req.method, path, headers, query, ...read.logged, at: Date.now() })
 
     const override = overrides.find((o) => o.path === path)
     if (override) {
@@ -219,8 +208,9 @@ export function createMockApp(options: { dist?: string; quiet?: boolean } = {}) 
     const handler = routes.get(path)
     const ctx: Ctx = { method: c.req.method, path, query, body, files, headers, token, member: memberByToken(token) }
     if (!handler) {
-      if (!options.quiet) console.log(`[mock] ${c.req.method} ${path} (no such endpoint)`)
-      return c.json(fail(`接口不存在：${path}`, { path }, 404) as any, 404)
+      const named = headOf(path, ECHOED_PATH)
+      if (!options.quiet) console.log(`[mock] ${c.req.method} ${named} (no such endpoint)`)
+      return c.json(fail(`接口不存在：${named}`, {}, 404) as any, 404)
     }
     try {
       return c.json((await handler(ctx)) as any)

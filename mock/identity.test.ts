@@ -126,14 +126,22 @@ describe('inviter and invitees', () => {
   it('sets the inviter once and lists the invitees by kind', async () => {
     const token = (await login('13700137000', 'oryndal123')).authorize.token
     expect((await call('member/user/superior', { superior: '100003' }, token)).message).toBe('不能设置自己为邀请人')
+    // 100002 was invited by 100003, and 100001 by 100002: neither may become 100003's inviter.
     expect((await call('member/user/superior', { superior: '100002' }, token)).message).toBe('不能设置自己邀请的会员为邀请人')
-    expect((await call('member/user/superior', { superior: '100001' }, token)).status).toBe(200)
+    expect((await call('member/user/superior', { superior: '100001' }, token)).message).toBe('不能设置自己邀请的会员为邀请人')
+    expect((await call('member/user/superior', { superior: '100004' }, token)).status).toBe(200)
     expect((await call('member/user/superior', { superior: '100001' }, token)).message).toBe('邀请人已设置，不能修改')
+
+    // Now 100004 heads the chain 100001 → 100002 → 100003 → 100004.
+    const merchant = (await login('13600136000', 'oryndal123')).authorize.token
+    expect((await call('member/user/superior', { superior: '100001' }, merchant)).message).toBe('不能设置自己邀请的会员为邀请人')
+    const joined = await call('member/user/invitee', { type: 'fans', page_size: 20, page_index: 1 }, merchant)
+    expect(joined.data.map((r: { member_code: string }) => r.member_code)).toEqual(['100003'])
 
     const mine = await shopper()
     const fans = await call('member/user/invitee', { type: 'fans', page_size: 20, page_index: 1 }, mine)
-    expect(fans.data.map((r: { member_code: string }) => r.member_code)).toEqual(['100101', '100102', '100104', '100003'])
+    expect(fans.data.map((r: { member_code: string }) => r.member_code)).toEqual(['100101', '100102', '100104'])
     const authorized = await call('home/communal/authorized', {}, mine)
-    expect(authorized.authorize.authorizer.invitee_count).toEqual({ fans_count: 4, partner_count: 0, store_count: 1, all_count: 5 })
+    expect(authorized.authorize.authorizer.invitee_count).toEqual({ fans_count: 3, partner_count: 0, store_count: 1, all_count: 4 })
   })
 })

@@ -394,9 +394,22 @@ export function setSuperior(member: Member, superior: unknown): string | null {
   if (code === member.member_code) return '不能设置自己为邀请人'
   const inviter = memberOf(code)
   if (!inviter) return '邀请人不存在'
-  if (inviterCode(inviter) === Number(member.member_code)) return '不能设置自己邀请的会员为邀请人'
+  if (invitedBy(inviter, member)) return '不能设置自己邀请的会员为邀请人'
   member.inviter_code = Number(code)
   return null
+}
+
+/** Whether `ancestor` stands anywhere in the chain of inviters above `member`. */
+function invitedBy(member: Member, ancestor: Member): boolean {
+  const seen = new Set<string>()
+  let current = memberOf(String(inviterCode(member)))
+  // A chain that loops already (test set-up can write one) ends where it repeats.
+  while (current && !seen.has(current.member_code)) {
+    if (current.member_code === ancestor.member_code) return true
+    seen.add(current.member_code)
+    current = memberOf(String(inviterCode(current)))
+  }
+  return false
 }
 
 /** The member's invitees of one kind ("all": every kind), in the order they joined. */

@@ -1,6 +1,7 @@
 import { describe, it, expect, beforeEach } from 'vitest'
 import { db, reset } from './state'
 import { applicationOf } from './storeplus'
+import { asset } from './assets'
 import {
   amplitudeRows,
   disposeAmplitude,
@@ -56,6 +57,11 @@ describe('review lists', () => {
     expect(realnameRows('unapply').map((r) => r.member_code)).toEqual(['100004'])
     expect(submitDemoRealname('100001')).toBeNull()
     expect(realnameRows('applying')).toMatchObject([{ member_no: '100001', idcard_auth_state: 1, idcard_name: '林小满' }])
+    // The review card shows drawings of an identity card, not placeholder pixels.
+    for (const field of ['idcard_front_url', 'idcard_after_url', 'idcard_hold_url'] as const) {
+      const url = String((realnameRows('applying')[0] as Record<string, unknown>)[field])
+      expect(asset(url.replace('/api/__assets/', '')), url).toMatch(/^<svg[\s\S]*<\/svg>$/)
+    }
     expect(reviewRealnameRow('100001', 'rejected', '  照片模糊 ')).toMatchObject({ member_no: '100001', idcard_auth_state: 2 })
     expect(member('100001')).toMatchObject({ idcard_auth_state: 2, rejected_reason: '照片模糊' })
     expect(realnameRows('applying')).toEqual([])

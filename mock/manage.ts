@@ -7,6 +7,7 @@ import { realnameState, realnameSubmissions, reviewRealname, submissionRow, subm
 import { fileDemoApplication, plusDetailOf, reviewStore, storeApplications, type AuditStatus } from './storeplus'
 import { applyWithdrawal, reviewWithdrawal, withdrawals } from './merchant'
 import type { withdrawal_row } from '../src/app/helper/api-types'
+import { asset } from './assets'
 
 // ---- amplitude ----
 
@@ -149,16 +150,28 @@ export function reviewRealnameRow(member_no: unknown, decision: unknown, reason:
   return member ? realnameRowOf(member) : '实名认证记录不存在'
 }
 
-/** The smallest PNG there is, standing in for the three identity-card pictures of a test submission. */
+/** The smallest PNG there is: it passes the upload checks of a test submission's three pictures. */
 const TINY_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4//8/AAX+Av4N70a4AAAAAElFTkSuQmCC', 'base64')
 
-/** Test set-up: a complete real-name submission of a member, as the real-name page sends it. */
+/**
+ * Test set-up: a complete real-name submission of a member, as the real-name page sends it. Once
+ * filed, its pictures are the drawn identity card, so that the review card shows a card.
+ */
 export function submitDemoRealname(member_code: string, fields: Record<string, unknown> = {}): string | null {
   const member = db.state.members.find((m) => m.member_code === member_code)
   if (!member) return '会员不存在'
   const picture = (name: string) => ({ name, type: 'image/png', size: TINY_PNG.length, bytes: new Uint8Array(TINY_PNG) })
   const body = { idcard_name: '林小满', idcard_code: '330102199205163527', idcard_long: '1', idcard_expire: '', ...fields }
-  return submitRealname(member, body, { idcard_front: picture('front.png'), idcard_after: picture('after.png'), idcard_hold: picture('hold.png') })
+  const refused = submitRealname(member, body, { idcard_front: picture('front.png'), idcard_after: picture('after.png'), idcard_hold: picture('hold.png') })
+  if (refused) return refused
+  const filed = realnameSubmissions().find((s) => s.member_code === member_code)
+  if (filed) {
+    for (const field of ['idcard_front', 'idcard_after', 'idcard_hold'] as const) {
+      const url = DEMO_IDCARD[`${field}_url`]
+      filed.pictures[field] = { name: `${field}.svg`, type: 'image/svg+xml', size: Buffer.byteLength(asset(url.split('/').pop()!) ?? ''), url }
+    }
+  }
+  return null
 }
 
 // ---- store applications ----

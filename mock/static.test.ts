@@ -18,6 +18,9 @@ beforeAll(() => {
   mkdirSync(join(root, 'assets'))
   writeFileSync(join(root, 'index.html'), '<!doctype html><div id="app"></div>')
   writeFileSync(join(root, 'assets', 'index-abc123.js'), script)
+  mkdirSync(join(root, '.vite'))
+  writeFileSync(join(root, '.vite', 'manifest.json'), '{"build":"records"}')
+  writeFileSync(join(root, '.vite', 'chunk-modules.json'), '{"build":"records"}')
   app = createMockApp({ dist: root, quiet: true })
 })
 
@@ -46,6 +49,11 @@ describe('the built files', () => {
     // A path that climbs out of the build never reaches a file beside it.
     for (const path of ['/%2e%2e/secret.txt', '/assets/..%2f..%2fsecret.txt']) {
       expect(await (await app.request(path)).text()).not.toContain('not outside')
+    }
+    // The build's own records are not the app's: the page stands in for them.
+    for (const path of ['/.vite/manifest.json', '/.vite/chunk-modules.json', '/%2evite/manifest.json']) {
+      const reply = await app.request(path)
+      expect(await reply.text(), path).toContain('<div id="app">')
     }
     expect((await app.request('/api/home/connect/index', { method: 'POST', body: '{}' })).headers.get('content-type')).toContain('json')
   })

@@ -113,7 +113,10 @@ export function staticFiles(root: string) {
     if (path.endsWith('/')) path += 'index.html'
     const file = resolve(base, '.' + path)
     const inside = file.startsWith(base + sep)
-    const found = inside && !path.includes('\0') ? await send(c, path, file) : null
+    // Dot folders hold the build's own records (its manifest, the modules of each chunk with the
+    // build machine's paths): the app loads none of them.
+    const hidden = path.split('/').some((segment) => segment.startsWith('.'))
+    const found = inside && !hidden && !path.includes('\0') ? await send(c, path, file) : null
     if (found) return found
     const page = await send(c, '/index.html', resolve(base, 'index.html'))
     return page ?? next()

@@ -6,12 +6,8 @@ import { routes, type Handler } from './router'
 import { ok } from './envelope'
 
 export const STUBS: readonly string[] = [
-  'account/index/index',
-  'assets/index/index',
   'home/communal/connection',
   'home/goods_category/main_category',
-  'member/index/index',
-  'merchant/withdraw/withdraw',
 ]
 
 /** The stub's answer: the plain empty success. */

@@ -47,9 +47,10 @@ const MATERIALS: Record<string, [string, (g: GoodsRecord) => boolean]> = {
   5: ['实惠', (g) => Number(g.coupon_price) > 0 || g.app_code !== OWN_APP_CODE],
 }
 
-/** The union goods pages' platforms by `union_code` (the home tab's lists use "jos" and the own code). */
+/** The union goods pages' platforms by `union_code`, without a keyword (the home tab's keyword lists also send "jos"). */
 const SUBSIDIES: Record<string, [string, (g: GoodsRecord) => boolean]> = {
   oryp: ['自营商品', (g) => g.app_code === OWN_APP_CODE],
+  jos: ['京东补贴', (g) => g.app_code === 'jd'],
   taobao: ['淘宝补贴', (g) => g.app_code === 'taobao'],
   pop: ['拼多多补贴', (g) => g.app_code === 'pdd'],
   duomai: ['联盟补贴', (g) => g.app_code !== OWN_APP_CODE],

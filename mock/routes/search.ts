@@ -4,8 +4,8 @@
 // the page it came from, e.g. "…（淘宝·耳机·第2页）".
 import { define, type Ctx } from '../router'
 import { ok, fail, paged } from '../envelope'
-import { goods, goodsItem, OWN_APP_CODE, platforms, type GoodsRecord } from '../fixtures/goods'
-import { drawn } from '../fixtures/home'
+import { findGoods, goods, goodsItem, OWN_APP_CODE, platforms, type GoodsRecord } from '../fixtures/goods'
+import { drawn, tileChannels } from '../fixtures/home'
 import type { goods_item } from '../../src/app/helper/api-types'
 
 function first(value: unknown): string {
@@ -48,12 +48,11 @@ function searchSource(query: Ctx['query']): Source | undefined {
   }
 }
 
-/** `count` rows from the pool, each title marked with the list and its page. */
-function rows(source: Source, label: string, count: number, query: Ctx['query']): goods_item[] {
-  if (source.pool.length === 0) return []
+/** The pool's rows, each goods once, each title marked with the list and its page. */
+function rows(source: Source, label: string, query: Ctx['query']): goods_item[] {
   const size = Math.max(1, Number(first(query.page_size)) || 20)
-  return Array.from({ length: count }, (_, i) => {
-    const row = { ...goodsItem(source.pool[i % source.pool.length]), ...(source.as ?? {}) }
+  return source.pool.map((g, i) => {
+    const row = { ...goodsItem(g), ...(source.as ?? {}) }
     row.items_title = `${row.items_title}（${label}·第${Math.floor(i / size) + 1}页）`
     return row
   })
@@ -67,6 +66,9 @@ const CHANNEL_GOODS: Record<string, [string, (g: GoodsRecord) => boolean]> = {
   beauty: ['个护', (g) => g.category === '美妆个护'],
   sport: ['运动', (g) => g.category === '运动户外'],
   baby: ['母婴', (g) => g.category === '母婴用品'],
+  appliance: ['家电', (g) => g.category === '家用电器'],
+  // Goods sold below their market price.
+  sale: ['特卖', (g) => Number(g.specs[0]?.market_price) > Number(g.specs[0]?.items_price)],
   all: ['全部', () => true],
 }
 
@@ -105,6 +107,19 @@ const LAYOUTS: Record<string, { title: string; grid: Record<string, unknown>[]; 
     grid: [entry('跑步', '41', 0, 'developing'), entry('瑜伽', '42', 280, 'developing')],
     data: [tab('运动', 'sport', 4), tab('全部', 'all', 4)],
   },
+  // The channels of the home tab's shortcuts.
+  5: { title: '品牌特卖', grid: [], data: [tab('特卖', 'sale', 5), tab('全部', 'all', 5)] },
+  6: { title: '自营超市', grid: [], data: [tab('美食', 'food', 6), tab('家居', 'home', 6), tab('个护', 'beauty', 6), tab('全部', 'all', 6)] },
+  7: { title: '家电数码', grid: [], data: [tab('数码', 'digital', 7), tab('家电', 'appliance', 7)] },
+}
+
+/** A category tile's channel: one tab of its own goods. */
+const TILE_CHANNEL = 'category'
+
+function layoutOf(id: string) {
+  const tile = tileChannels.get(Number(id))
+  if (tile) return { title: tile.name, grid: [], data: [tab(tile.name, TILE_CHANNEL, Number(id))] }
+  return LAYOUTS[id]
 }
 
 define({
@@ -115,19 +130,24 @@ define({
     const pool = keyword ? source.pool.filter((g) => g.items_title.includes(keyword) || g.category.includes(keyword)) : source.pool
     // A keyword that matches nothing still lists the platform's goods, as "猜你喜欢".
     const label = keyword ? (pool.length ? `${source.label}·${keyword}` : `${source.label}·猜你喜欢`) : source.label
-    return paged(rows({ ...source, pool: pool.length ? pool : source.pool }, label, 30, ctx.query), ctx.query)
+    return paged(rows({ ...source, pool: pool.length ? pool : source.pool }, label, ctx.query), ctx.query)
   },
 
   'home/goods_label/layout': (ctx) => {
-    const layout = LAYOUTS[first(ctx.query.layout_id)]
+    const layout = layoutOf(first(ctx.query.layout_id))
     if (!layout) return fail('频道不存在或已下线')
     return ok(layout.data, { grid: layout.grid, title: layout.title })
   },
 
   'home/goods/channel': (ctx) => {
+    if (first(ctx.query.channel) === TILE_CHANNEL) {
+      const tile = tileChannels.get(Number(first(ctx.query.label_id)))
+      const pool = (tile?.goods ?? []).flatMap((id) => findGoods(id)?.goods ?? [])
+      return paged(rows({ label: tile?.name ?? '', pool }, tile?.name ?? '', ctx.query), ctx.query)
+    }
     const [label, test] = CHANNEL_GOODS[first(ctx.query.channel)] ?? CHANNEL_GOODS.all
-    return paged(rows({ label, pool: own.filter(test) }, label, 25, ctx.query), ctx.query)
+    return paged(rows({ label, pool: own.filter(test) }, label, ctx.query), ctx.query)
   },
 
-  'home/goods/news': (ctx) => paged(rows({ label: '新品', pool: [...own].reverse() }, '新品', 45, ctx.query), ctx.query),
+  'home/goods/news': (ctx) => paged(rows({ label: '新品', pool: [...own].reverse() }, '新品', ctx.query), ctx.query),
 })
