@@ -15,8 +15,7 @@ async function at(page: Page, width: number, route: string) {
 
 /**
  * What sticks out of its box under `root`: every element matching `selector` must lie inside the
- * nearest ancestor matching `box`, and show all of its own content (no scrolled-off or ellipsised
- * overflow).
+ * nearest ancestor matching `box`, and show all of its own content.
  */
 function overflows(root: Locator, selector: string, box: string): Promise<string[]> {
   return root.evaluate(
@@ -27,7 +26,10 @@ function overflows(root: Locator, selector: string, box: string): Promise<string
         const r = part.getBoundingClientRect()
         const name = `${part.className} "${(part.textContent ?? '').trim()}"`
         if (r.left < outer.left - 0.5 || r.right > outer.right + 0.5 || r.top < outer.top - 0.5 || r.bottom > outer.bottom + 0.5) out.push(`${name} leaves its box`)
-        if (part.scrollWidth > part.clientWidth + 1) out.push(`${name} is cut`)
+        // Sideways any overflow is a fault (clipped, or spilling over a neighbour); upright only a
+        // clipped one, as glyphs may rise above a tight line.
+        const clipsY = getComputedStyle(part).overflowY !== 'visible'
+        if (part.scrollWidth > part.clientWidth + 1 || (clipsY && part.scrollHeight > part.clientHeight + 1)) out.push(`${name} is cut`)
       }
       return out
     },
@@ -37,7 +39,7 @@ function overflows(root: Locator, selector: string, box: string): Promise<string
 
 test('recharge goods names wrap around their enlarged digit runs, never inside one', async ({ page }) => {
   await signIn(page, 'shopper')
-  for (const width of WIDTHS) {
+  for (const width of [320, 375, 414]) {
     await at(page, width, 'pages/weike/privilege/goods/goods')
     const runs = top(page).locator('.une-weike-goods__name span')
     await expect(runs.first()).toBeVisible()
