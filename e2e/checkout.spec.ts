@@ -224,7 +224,7 @@ test('a payment that cannot be made shows the least coupons and repeats its reas
   await expect(page.locator('.une-payment-methods')).toBeHidden()
 })
 
-test('the order payment page shows the figures of its link and moves the split on the phone alone', async ({ page, backend }) => {
+test('the order payment page shows the figures of its link and moves the split on the phone alone', async ({ page, backend }, testInfo) => {
   const token = await signIn(page, 'shopper')
   const payment_sn = await orderOf(page, token, 100401)
   await page.goto(`/#/pages/malls/member/order/payment/payment?payment_sn=${payment_sn}&from=link`)
@@ -232,16 +232,22 @@ test('the order payment page shows the figures of its link and moves the split o
   expect((await backend.requests('member/order/payment')).map((r) => r.body)).toEqual([{ payment_sn, from: 'link' }])
   // The cup takes coupons only: 89.00 of the 97.00 in coupons from the start.
   await expect(top(page).locator('.une-cashier-sliders__parts')).toHaveText(/97\.00\s*89\.00/)
+  // The knob stands where 89.00 in coupons puts it: the least cash part, 8.00, plus the coupons.
+  const knob = top(page).locator('.van-slider [role="slider"]')
+  await expect(knob).toHaveAttribute('aria-valuemin', '8')
+  await expect(knob).toHaveAttribute('aria-valuenow', '97')
   await expect(top(page).getByText('9.0 折')).toBeVisible()
   await expect(top(page).getByText('赠信用值')).toBeVisible()
   await expect(pageBar(page)).toContainText('用消费券:89.00')
 
   await tapSlider(page, top(page), 0.5)
   await expect(top(page).locator('.une-cashier-sliders__parts')).not.toHaveText(/97\.00\s*89\.00/)
+  await expect(knob).not.toHaveAttribute('aria-valuenow', '97')
   await top(page).getByText('恢复默认').click()
   await expect(top(page).locator('.une-cashier-sliders__parts')).toHaveText(/97\.00\s*89\.00/)
+  await expect(knob).toHaveAttribute('aria-valuenow', '97')
   await pageBar(page).getByText('确认支付').click()
-  await page.screenshot({ path: '/tmp/h9-order-payment.png' })
+  await page.screenshot({ path: testInfo.outputPath('order-payment.png') })
   expect(await backend.requests('member/order/payment')).toHaveLength(1)
   expect(await backend.requests('assets/payment/payment')).toEqual([])
 })

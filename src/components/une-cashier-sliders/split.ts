@@ -29,6 +29,11 @@ export function two(value: unknown): string {
   return amount(value).toFixed(2)
 }
 
+/** The knob's position that shows `coupon` in coupons: the least cash part plus the coupon part. */
+export function knobAt(min: unknown, coupon: unknown): number {
+  return calc.add(amount(min), amount(coupon), 2)
+}
+
 /** Moves the knob to `position` (kept with two decimals) and sets the parts from it, in place. */
 export function moveSplit(split: Split, position: unknown, total: unknown): void {
   const p = two(position)
