@@ -40,7 +40,7 @@ test.describe('sales orders', () => {
     expect(rest).toHaveLength(0)
 
     await top(page).getByText('待结算', { exact: true }).click()
-    await expect(card(page, '林小满').filter({ hasText: '买家已确认收货' })).toBeVisible()
+    await expect(card(page, '林小满').filter({ hasText: '待结算' })).toBeVisible()
     expect((await lists(backend)).at(-1)!.query).toMatchObject({ state: 'received', page_index: '1' })
   })
 
