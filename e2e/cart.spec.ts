@@ -34,6 +34,24 @@ test('a visitor sees the empty cart with its bar, and nothing is asked', async (
   await expect(top(page).getByText('你还未登录', { exact: true })).toBeVisible()
 })
 
+
+test('a visitor\'s "加入购物车" on the goods page offers the login, as "立即购物" does', async ({ page, backend }) => {
+  await page.goto('/#/pages/malls/goods/items/items?app_no=605118850430&product_id=2003')
+  await top(page).getByText('加入购物车', { exact: true }).click()
+  const dialog = page.locator('.van-dialog')
+  await expect(dialog).toContainText('你还未登录，请登录后操作')
+  // "取消" stays on the goods page; a second tap asks again and "去登录" opens the login page.
+  await dialog.getByRole('button', { name: '取消' }).click()
+  await expect(dialog).toBeHidden()
+  await onPage(page, 'pages/malls/goods/items/items')
+  await top(page).getByText('加入购物车', { exact: true }).click()
+  await dialog.getByRole('button', { name: '去登录' }).click()
+  await onPage(page, 'pages/malls/main/user/login/login')
+  expect((await backend.requests('member/cart/create')).map((r) => r.body)).toEqual([
+    { items_id: 200301, number: 1 },
+    { items_id: 200301, number: 1 },
+  ])
+})
 test('the cart road: two stores added, selection and quantities kept by the server, checkout of the selection', async ({ page, backend }) => {
   await signIn(page, 'shopper')
   // The shopper's cart holds oranges of 周记鲜果 already; add a rice cooker and a tea set.

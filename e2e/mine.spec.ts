@@ -41,7 +41,7 @@ test("a member sees the account header, the counts of their orders, and shortcut
   await openMine(page)
   const head = page.locator(`${MINE} .member-head`)
   await expect(head).toContainText('100001')
-  await expect(head).toContainText('shopper')
+  await expect(head).toContainText('林小满')
   await expect(head.locator('.member-head__inviter')).toContainText('100002推荐ID')
   await expect(head.locator('.member-head__certified')).toHaveCount(0)
   await expect(head.locator('.member-head__grade-value')).toHaveText(['0', '1', '2'])

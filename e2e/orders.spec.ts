@@ -39,7 +39,7 @@ test.describe('my orders', () => {
 
     // Another tab loads its own first page.
     await top(page).getByText('全部', { exact: true }).click()
-    await expect(cards(page)).toHaveCount(9)
+    await expect(cards(page)).toHaveCount(14)
     expect((await backend.requests('member/order/index'))[1].query).toMatchObject({ state: 'all', page_index: '1' })
     await page.screenshot({ path: '/tmp/h10-orders-all.png' })
 
@@ -77,7 +77,7 @@ test.describe('my orders', () => {
   test('"确认收货" asks, posts on "已收货", tells and refreshes the tab', async ({ page, backend }) => {
     await signIn(page, 'shopper')
     await page.goto(`/#/${ORDERS}?state=delivered`)
-    await expect(cards(page)).toHaveCount(2)
+    await expect(cards(page)).toHaveCount(3)
     const phone = card(page, '5G全网通智能手机')
     await phone.getByText('确认收货', { exact: true }).click()
     await expect(dialog(page)).toContainText('你是否收到该订单商品？')
@@ -86,7 +86,7 @@ test.describe('my orders', () => {
     await toast(page, '确认收货成功')
     const [receive] = await backend.requests('member/order/receive')
     expect(receive.body).toEqual({ order_sn: expect.stringMatching(/^\d{18}$/) })
-    await expect(cards(page)).toHaveCount(1)
+    await expect(cards(page)).toHaveCount(2)
     await expect(card(page, '5G全网通智能手机')).toHaveCount(0)
     const lists = await backend.requests('member/order/index')
     expect(lists.at(-1)!.query).toMatchObject({ state: 'delivered', page_index: '0' })
@@ -95,7 +95,7 @@ test.describe('my orders', () => {
   test('cancel: the probe, the reasons, exactly the chosen reason posted, the tab refreshed', async ({ page, backend }) => {
     await signIn(page, 'shopper')
     await page.goto(`/#/${ORDERS}?state=unpaid`)
-    await expect(cards(page)).toHaveCount(2)
+    await expect(cards(page)).toHaveCount(3)
     const tea = card(page, '茶语山房')
     await tea.getByText('取消订单', { exact: true }).click()
     const sheet = page.locator('.une-order-reason')
@@ -109,7 +109,7 @@ test.describe('my orders', () => {
     expect(posts).toHaveLength(1)
     expect(posts[0].body).toEqual({ order_sn: probe.body.order_sn, reason_id: 4, reason_text: '商品降价，想重新购买' })
     await expect(sheet).toBeHidden()
-    await expect(cards(page)).toHaveCount(1)
+    await expect(cards(page)).toHaveCount(2)
   })
 
   test('refund with reasons and contacts posts once while pending', async ({ page, backend }) => {
@@ -215,7 +215,7 @@ test.describe('order detail', () => {
     await dialog(page).getByRole('button', { name: '确定' }).click()
     await expect(top(page)).toHaveAttribute('data-route', ORDERS)
     expect((await backend.requests('member/order/remove')).map((r) => r.body)).toEqual([{ order_sn: sn }])
-    await expect(cards(page)).toHaveCount(1)
+    await expect(cards(page)).toHaveCount(2)
   })
 
   test('an unpaid order: the closing time, and a successful cancel reloads the page', async ({ page, backend }) => {

@@ -32,7 +32,7 @@ test.describe('sales orders', () => {
   test('open on "待发货" and ask for the state "paid"', async ({ page, backend }) => {
     await openList(page)
     await expect(top(page).locator('.unc-segmented__item--active')).toHaveText('待发货')
-    await expect(card(page, '林晓雯')).toContainText('立即发货')
+    await expect(card(page, '林小满')).toContainText('立即发货')
     await expect(card(page, '赵一鸣')).toContainText('退款审核')
     const [first, ...rest] = await lists(backend)
     expect(first.method).toBe('GET')
@@ -40,17 +40,17 @@ test.describe('sales orders', () => {
     expect(rest).toHaveLength(0)
 
     await top(page).getByText('待结算', { exact: true }).click()
-    await expect(card(page, '吴佳怡')).toBeVisible()
+    await expect(card(page, '林小满').filter({ hasText: '待结算' })).toBeVisible()
     expect((await lists(backend)).at(-1)!.query).toMatchObject({ state: 'received', page_index: '1' })
   })
 
   test('ship by express: the probe, one delivery on a double tap, the server message, the tab refreshed', async ({ page, backend }) => {
     await openList(page)
-    await openDelivery(page, '林晓雯')
+    await openDelivery(page, '林小满')
     const [probe] = await backend.requests('store/order/deliverable')
     expect(probe.method).toBe('POST')
     expect(probe.body).toEqual({ order_sn: '202607011030150021' })
-    await expect(sheet(page).locator('textarea').first()).toHaveValue('浙江省杭州市西湖区文新街道文一西路588号西溪首座A2幢1203室')
+    await expect(sheet(page).locator('textarea').first()).toHaveValue('广东省深圳市南山区粤海街道科技园南区高新南七道18号海岸城公寓3栋1802')
     await expect(company(page)).toHaveValue('顺丰速运')
     await expect(submit(page)).toHaveText('确认发货')
 
@@ -76,7 +76,7 @@ test.describe('sales orders', () => {
       ['logistics_desc', '已加冰袋，冷链发出'],
       ['remark', '已加冰袋，冷链发出'],
     ])
-    await expect(card(page, '林晓雯')).toHaveCount(0)
+    await expect(card(page, '林小满')).toHaveCount(0)
     expect((await lists(backend)).at(-1)!.query).toMatchObject({ state: 'paid', page_index: '0' })
 
     // The next delivery starts empty: an untouched number is refused.

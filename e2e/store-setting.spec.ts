@@ -31,7 +31,7 @@ test.describe('store settings', () => {
   test('the profile, its rows and the region codes go back unchanged with a whole save', async ({ page, backend }) => {
     await open(page)
     await loaded(page)
-    await expect(row(page, '店铺类型')).toContainText('个体工商户')
+    await expect(row(page, '店铺类型')).toContainText('企业店铺')
     await expect(row(page, '经营类目')).toContainText('生鲜水果')
     await expect(row(page, '商家位置')).toContainText('31.2351,121.4762')
     for (const [label, value] of [

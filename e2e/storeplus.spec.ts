@@ -56,7 +56,7 @@ test.describe('store certification', () => {
     await page.goto(`/#/${PLUS}`)
     const basic = card(page, '店铺基本信息')
     await expect(row(basic, '店铺类型')).toContainText('企业店铺')
-    await expect(row(basic, '经营类目')).toContainText('生鲜果蔬')
+    await expect(row(basic, '经营类目')).toContainText('生鲜水果')
     await row(basic, '店铺名称').locator('input').fill('<b>鲜</b>果小铺')
 
     const licence = card(page, '营业执照信息')
@@ -204,7 +204,7 @@ test.describe('store information', () => {
     await page.goto(`/#/${CONTENT}`)
     const basic = card(page, '店铺基本信息')
     await expect(row(basic, '店铺类型')).toContainText('企业店铺')
-    await expect(row(basic, '经营类目')).toContainText('生鲜果蔬')
+    await expect(row(basic, '经营类目')).toContainText('生鲜水果')
     await expect(row(basic, '店铺名称').locator('input')).toHaveAttribute('placeholder', '请输入店铺名称')
     await expect(row(card(page, '法人信息'), '真实姓名').locator('input')).toHaveAttribute('placeholder', '请输入法人真实姓名')
     await expect(top(page).locator('input:not([disabled])')).toHaveCount(0)

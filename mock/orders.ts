@@ -23,13 +23,15 @@
 //   memberView(order, 'list' | 'detail') the order as the member's list or detail receives it
 //   memberOperations.<code>(order, ...)  what the member may do: checks the state, makes the change,
 //                                        and answers null, or the refusal the member is shown
-//   refunds.of(order_sn) / refunds.close(order_sn)   the refund requests that wait for the store
+//   refunds.of(order_sn) / refunds.pending(order_sn) / refunds.decide(order, decision, remark)
+//                                       a member's refund request of a paid order and the store's decision
 // A payment that runs out unpaid cancels its orders ("超时未支付"); a delivered order offers one
 // delay of its automatic receipt.
 import { onReset, type Member } from './state'
 import { addresses as addressSeeds } from './fixtures/addresses'
 import { addressLabels } from './fixtures/addresses'
 import type { address_info, action_entry, order_goods, order_info, order_state } from '../src/app/helper/api-types'
+import { coupons } from './coupons'
 import { payments, money, stamp, timeText, METHOD_NAMES, type Cents, type Discount, type Payment, type Settlement } from './payments'
 import { bounds, giveback, priceLines, type Giveback, type LogisticOption, type PricedGroup, type PricedLine, type PurchaseLine } from './checkout'
 
@@ -113,26 +115,50 @@ const AUTO_RECEIVE = 10 * DAY_MS
 const DELAY_BY = 3 * DAY_MS
 
 export interface RefundRequest {
+  refund_sn: string
   reason_id: number
   reason_text: string
   contact_name: string
   contact_mobile: string
+  /** What goes back: all that was paid for the order. */
+  amount: Cents
   at: number
+  status: 'pending' | 'approved' | 'rejected'
+  /** The store's remark on its decision (the reason of a refusal). */
+  remark: string
 }
 
 /** The orders whose automatic receipt was delayed (once each). */
 let delayed = new Set<string>()
-/** The open refund requests by order number. */
+/** The latest refund request of each order, by order number; kept after the store's decision. */
 let refundBook = new Map<string, RefundRequest>()
 
-/** The refund requests that wait for the store's audit. */
+const isPending = (order_sn: string) => refundBook.get(order_sn)?.status === 'pending'
+
+/** The refund requests of paid orders and the store's decisions on them. */
 export const refunds = {
   of(order_sn: string): RefundRequest | undefined {
     return refundBook.get(order_sn)
   },
-  /** The store has decided: the request is closed. */
-  close(order_sn: string): void {
-    refundBook.delete(order_sn)
+  /** The request that waits for the store's audit. */
+  pending(order_sn: string): RefundRequest | undefined {
+    return isPending(order_sn) ? refundBook.get(order_sn) : undefined
+  },
+  /**
+   * The store's decision: an approval closes the order and pays back what it took (the coupon
+   * part to the member's coupons); a refusal keeps the order to ship, and the member may ask again.
+   */
+  decide(o: OrderRecord, decision: 'approved' | 'rejected', remark: string, now = Date.now()): void {
+    const r = refundBook.get(o.order_sn)
+    if (!r || r.status !== 'pending') return
+    refundBook.set(o.order_sn, { ...r, status: decision, remark })
+    o.in_service = false
+    if (decision === 'approved') {
+      if (o.paid?.coupon) coupons.giveBack(o.member_code, money(o.paid.coupon), `订单退款 ${o.order_sn}`)
+      orders.cancel(o, `已同意退款，￥${money(r.amount)}已原路退回`, now)
+    } else {
+      settle(o)
+    }
   },
 }
 
@@ -161,7 +187,7 @@ function memberActions(o: OrderRecord): Record<string, action_entry> {
       return { cancel: '取消订单', pay: { name: '去支付', conditions: { is_combine } } }
     }
     case 'paid':
-      return refundBook.has(o.order_sn) ? {} : { refund: '申请退款' }
+      return isPending(o.order_sn) ? {} : { refund: '申请退款' }
     case 'delivered':
       return { record: '商品清单', delay: delayed.has(o.order_sn) ? { name: '已延长收货', is_disabled: 1 } : '延长收货', receive: '确认收货' }
     case 'received':
@@ -460,10 +486,13 @@ payments.onExpired('order', (p) => {
 /** The order as the member's list ("list": no goods-row actions) or detail receives it. */
 export function memberView(o: OrderRecord, where: 'list' | 'detail'): order_info {
   const view = orders.view(o)
-  if (o.state === 'paid' && refundBook.has(o.order_sn)) {
+  const refund = refundBook.get(o.order_sn)
+  if (o.state === 'paid' && refund?.status === 'pending') {
     view.order_status_name = '退款中'
     view.explain = '退款申请已提交，等待商家审核'
   }
+  if (o.state === 'paid' && refund?.status === 'rejected') view.explain = `商家拒绝退款：${refund.remark}`
+  if (o.state === 'cancelled' && refund?.status === 'approved') view.order_status_name = '已退款'
   if (o.state === 'delivered') view.explain = `还剩${Math.max(1, Math.ceil((autoReceiveAt(o) - Date.now()) / DAY_MS))}天自动收货`
   if (view.logistics) view.logistics.consignee_region = String(o.address.consignee_region ?? '').split(',').join('')
   if (where === 'list') view.items = (view.items ?? []).map((row) => ({ ...row, actions: {} }))
@@ -503,7 +532,7 @@ export const memberOperations = {
   },
 
   refundable(o: OrderRecord): string | null {
-    return o.state === 'paid' && !refundBook.has(o.order_sn) ? null : '该订单当前不能申请退款'
+    return o.state === 'paid' && !isPending(o.order_sn) ? null : '该订单当前不能申请退款'
   },
 
   refund(o: OrderRecord, form: OperationForm, now = Date.now()): string | null {
@@ -515,7 +544,8 @@ export const memberOperations = {
     const contact_mobile = text(form.contact_mobile).trim()
     if (!contact_name) return '请填写联系人姓名'
     if (!MOBILE.test(contact_mobile)) return '请填写正确的联系人电话'
-    refundBook.set(o.order_sn, { reason_id: reason.reason_id, reason_text: reason.reason_name, contact_name, contact_mobile, at: now })
+    const amount = (o.paid?.online ?? 0) + (o.paid?.coupon ?? 0)
+    refundBook.set(o.order_sn, { refund_sn: `R${o.order_sn}`, reason_id: reason.reason_id, reason_text: reason.reason_name, contact_name, contact_mobile, amount, at: now, status: 'pending', remark: '' })
     orders.setService(o, true)
     return null
   },
@@ -565,19 +595,21 @@ export function seedAddress(address_id: number): address_info {
   return { ...row, label_name: addressLabels.find((l) => l.value === a.address_label_id)?.text ?? '' }
 }
 
-function seedOrder(
+/** A seeded order, unpaid; `address` is a stored address's id or the delivery address itself. */
+export function seedOrder(
   member_code: string,
-  address_id: number,
+  address: number | address_info,
   lines: PurchaseLine[],
   created_at: number,
-  fixed?: { order_sn: string; payment_sn: string },
+  fixed?: { order_sn: string; payment_sn?: string },
+  logistic?: Record<string, string>,
 ): { order: OrderRecord; payment: Payment } {
-  const groups = priceLines(lines, {})
+  const groups = priceLines(lines, logistic ?? {})
   if (typeof groups === 'string') throw new Error(`order seed: ${groups}`)
   const made = orders.createFromConfirmed({
     member_code,
     groups,
-    address: seedAddress(address_id),
+    address: typeof address === 'number' ? seedAddress(address) : address,
     now: created_at,
     order_sns: fixed ? [fixed.order_sn] : undefined,
     payment_sn: fixed?.payment_sn,
@@ -586,13 +618,13 @@ function seedOrder(
 }
 
 /** Pays a seeded order in cash (before anything looks at deadlines, which lie in the past). */
-function paySeed(seeded: { order: OrderRecord; payment: Payment }, at: number): OrderRecord {
+export function paySeed(seeded: { order: OrderRecord; payment: Payment }, at: number): OrderRecord {
   const p = seeded.payment
   payments.markPaid(p, { method_code: 'alipay', method_name: METHOD_NAMES.alipay, online: p.total, coupon: 0, discount: STANDARD_DISCOUNT, at })
   return seeded.order
 }
 
-const line = (items_id: number, quantity: number): PurchaseLine => ({ items_id, quantity, from_cart: 0 })
+export const line = (items_id: number, quantity: number): PurchaseLine => ({ items_id, quantity, from_cart: 0 })
 
 onReset(() => {
   book = []
@@ -601,10 +633,11 @@ onReset(() => {
   refundBook = new Map()
   const now = Date.now()
   // The shopper: two to pay, one to ship, one on its way, one to review, one settled with an
-  // after-sales request open, and one that ran out unpaid.
+  // after-sales request open, and one that ran out unpaid. The other sales of 周记鲜果 (the store
+  // owner's store), the shopper's among them, are seeded with the store's book (mock/storeorders.ts).
   seedOrder('100001', 1, [line(100401, 1)], now - 6 * MINUTE)
   seedOrder('100001', 2, [line(300101, 1)], now - 14 * MINUTE)
-  paySeed(seedOrder('100001', 1, [line(200101, 2)], now - DAY), now - DAY + 2 * MINUTE)
+  paySeed(seedOrder('100001', 1, [line(200101, 2)], now - DAY, { order_sn: '202607011030150021' }), now - DAY + 2 * MINUTE)
   const delivered = paySeed(seedOrder('100001', 1, [line(100202, 1)], now - 3 * DAY), now - 3 * DAY + 3 * MINUTE)
   orders.deliver(delivered, { express_name: '顺丰速运', express_no: 'SF1428367795310', delivery_content: '已打包发出，请注意查收' }, now - 2 * DAY)
   const received = paySeed(seedOrder('100001', 2, [line(400101, 1)], now - 10 * DAY), now - 10 * DAY + MINUTE)

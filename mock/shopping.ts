@@ -73,6 +73,16 @@ export const shopping = {
   cart(member: Member): CartRow[] {
     return bucket(state.carts, member, () => [])
   },
+  /** Takes the ordered units out of the cart; a row that has none left goes. */
+  takeFromCart(member: Member, bought: { items_id: number | string; quantity: number }[]): void {
+    const rows = shopping.cart(member)
+    for (const line of bought) {
+      const i = rows.findIndex((r) => String(r.items_id) === String(line.items_id))
+      if (i < 0) continue
+      rows[i].cart_number -= line.quantity
+      if (rows[i].cart_number <= 0) rows.splice(i, 1)
+    }
+  },
   /** Adds a number of one variant; a failure names why. */
   addToCart(member: Member, spec: GoodsSpec, number: number): { row: CartRow } | { error: string } {
     const rows = shopping.cart(member)

@@ -62,7 +62,7 @@ export function extendAuthorizer(part: (member: Member) => Record<string, unknow
 
 /** The caller's record as the app receives it. */
 export function authorizerOf(member: Member): Record<string, unknown> {
-  const { password: _p, payment_password: _pp, roles: _r, ...profile } = member
+  const { password: _p, payment_password: _pp, roles: _r, login_name: _l, ...profile } = member
   return {
     ...Object.assign({}, ...authorizerParts.map((part) => part(member))),
     ...profile,

@@ -8,13 +8,14 @@ const order = (sn: string) => sales.find(STORE, sn)!
 describe('store sales orders', () => {
   beforeEach(() => reset())
 
-  it('offers a delivery or a refund audit on paid orders only, by state', () => {
+  it('lists the orders of its own goods with the buyers masked, and offers a delivery or a refund audit on paid orders only', () => {
+    expect(sales.list(STORE).every((o) => o.store_id === STORE && o.lines.every((l) => l.goods.store_id === STORE))).toBe(true)
+    expect(new Set(sales.list(STORE).map((o) => sales.view(o).title))).toEqual(new Set(['买家：林*满', '买家：陈记*点']))
     const offered = sales.list(STORE).map((o) => [o.state, Object.keys(sales.view(o).actions ?? {}).join()])
     expect(new Set(offered.map(([state, codes]) => `${state}:${codes}`))).toEqual(
       new Set(['paid:deliver', 'paid:refund_audit', 'unpaid:', 'delivered:', 'received:', 'finished:', 'cancelled:']),
     )
     expect(sales.list(STORE, 'paid').every((o) => o.state === 'paid')).toBe(true)
-    expect(sales.list(1)).toEqual([])
   })
 
   it.each([

@@ -31,6 +31,6 @@ describe('store applications of the development back end', () => {
     expect(application.pictures.licence_electronic).toMatchObject({ name: 'licence.png', type: 'image/png', size: PNG.length })
     expect(application.pictures.legal_idcard_front).toEqual(applicationOf('100002')!.pictures.legal_idcard_front)
     // The manager is the legal person: the contact is copied from the legal person.
-    expect(application.fields).toMatchObject({ same_legal: 1, idcard_name: '周建国', mobile: '13957112345' })
+    expect(application.fields).toMatchObject({ same_legal: 1, idcard_name: '周建国', mobile: '13900139000' })
   })
 })

@@ -30,7 +30,7 @@ export const STORE_MODELS: readonly StoreModel[] = Object.freeze([
     is_legal: 1,
     is_contact: 1,
     catalogue: [
-      { value: 101, text: '生鲜果蔬' },
+      { value: 101, text: '生鲜水果' },
       { value: 102, text: '休闲零食' },
       { value: 103, text: '日用百货' },
     ],
@@ -170,8 +170,10 @@ export function fileDemoApplication(member_code: string, model_id = 1, same_lega
 onReset(() => {
   applications = []
   nextId = 1
-  // The store owner's store has been opened; the shopper and the manager have never applied.
-  const opened = fileDemoApplication('100002', 1, 0)
+  // The store owner's store has been opened; the shopper and the manager have never applied. The
+  // owner, 周建国, is the company's legal person and the store's contact, on the store's number.
+  const opened = fileDemoApplication('100002', 1, 1, '周记鲜果')
+  opened.fields.legal_mobile = opened.fields.mobile = '13900139000'
   opened.audit_status = 40
 })
 

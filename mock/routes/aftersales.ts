@@ -5,7 +5,7 @@ import { define, defineControls, type Ctx } from '../router'
 import { ok, fail, paged, type Envelope } from '../envelope'
 import { signedIn } from '../guards'
 import type { Member } from '../state'
-import { memberView, orders, STANDARD_DISCOUNT, type OrderRecord } from '../orders'
+import { memberView, orders, refunds, STANDARD_DISCOUNT, type OrderRecord, type RefundRequest } from '../orders'
 import { payments, METHOD_NAMES } from '../payments'
 import { priceLines } from '../checkout'
 import { storeById } from '../fixtures/stores'
@@ -28,6 +28,7 @@ const OPTION_LOOKS: Record<ServeType, { icon: string; note: string }> = {
 }
 
 const STATE_TEXT: Record<ServeRequest['state'], string> = { processing: '售后处理中', completed: '售后已完成', evaluated: '售后已评价' }
+const REFUND_TEXT: Record<RefundRequest['status'], string> = { pending: '退款审核中', approved: '退款成功', rejected: '商家拒绝退款' }
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : ''
@@ -52,7 +53,10 @@ function serveView(o: OrderRecord): order_info {
   const { serve: _serve, ...actions } = (view.actions ?? {}) as Record<string, unknown>
   view.actions = actions as order_info['actions']
   const servable = orderServable(o)
+  const refund = refunds.of(o.order_sn)
   view.items = (view.items ?? []).map((row) => {
+    // A refund of the whole order before it was shipped: every goods row shows its decision.
+    if (refund) return { ...row, actions: { serve_state: { name: REFUND_TEXT[refund.status], is_disabled: 1 } }, explain: '售后类型：退款' }
     const latest = aftersales.ofOrder(o.order_sn).find((r) => r.goods_id === String(row.goods_id))
     // The state of the goods item's request, as a button that does nothing.
     if (latest) return { ...row, actions: { serve_state: { name: STATE_TEXT[latest.state], is_disabled: 1 } }, explain: `售后类型：${SERVE_NAMES[latest.type]}` }
@@ -64,17 +68,21 @@ function serveView(o: OrderRecord): order_info {
 
 /** The member's orders of one after-sales tab. */
 function tabOrders(member: Member, state: string): OrderRecord[] {
-  const requested = (test: (r: ServeRequest) => boolean) => {
-    const sns = new Set(aftersales.ofMember(member.member_code).filter(test).map((r) => r.order_sn))
-    return orders.list(member.member_code).filter((o) => sns.has(o.order_sn))
+  // A refund request of a paid order counts among the requests: in progress until the store decides.
+  const requested = (serve: (r: ServeRequest) => boolean, refund: (r: RefundRequest) => boolean) => {
+    const sns = new Set(aftersales.ofMember(member.member_code).filter(serve).map((r) => r.order_sn))
+    return orders.list(member.member_code).filter((o) => {
+      const r = refunds.of(o.order_sn)
+      return sns.has(o.order_sn) || (!!r && refund(r))
+    })
   }
   switch (state) {
     case 'unpaid':
-      return requested((r) => r.state === 'processing')
+      return requested((r) => r.state === 'processing', (r) => r.status === 'pending')
     case 'paid':
-      return requested((r) => r.state === 'completed')
+      return requested((r) => r.state === 'completed', () => false)
     case 'received':
-      return requested(() => true)
+      return requested(() => true, () => true)
     default:
       return orders.list(member.member_code).filter((o) => o.state === 'received' || o.state === 'finished')
   }

@@ -85,10 +85,8 @@ define({
         address,
         notes: isRecord(body.order_notes) ? body.order_notes : {},
       })
-      // What was bought from the cart leaves it.
-      const bought = new Set(lines.filter((l) => l.from_cart === 1).map((l) => String(l.items_id)))
-      const cart = shopping.cart(member)
-      for (let i = cart.length - 1; i >= 0; i--) if (bought.has(String(cart[i].items_id))) cart.splice(i, 1)
+      // What was bought from the cart leaves it: the units ordered, not those added since.
+      shopping.takeFromCart(member, lines.filter((l) => l.from_cart === 1))
       return ok({ is_combine: made.is_combine, payment_sn: made.payment.payment_sn }, {}, '订单创建成功')
     }),
 

@@ -1,12 +1,14 @@
 // The store owner's sales orders: the tab lists, the detail, the delivery (probe and shipment) and
 // the refund audit (probe and decision). Every path needs the role "store"; the orders are those of
-// the caller's own store (mock/storeorders.ts).
+// the caller's own store, which its shoppers placed (mock/storeorders.ts, mock/orders.ts).
 import { define, type Ctx } from '../router'
 import { ok, fail, paged, type Envelope } from '../envelope'
 import { withRole } from '../guards'
 import type { Member } from '../state'
 import { stores } from '../fixtures/stores'
-import { sales, refundReminds, type SalesOrder } from '../storeorders'
+import { sales, refundReminds } from '../storeorders'
+import type { OrderRecord } from '../orders'
+import { money } from '../payments'
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
@@ -21,7 +23,7 @@ function withStore(ctx: Ctx, run: (store_id: number, member: Member) => Envelope
 }
 
 /** One order of the caller's store, named by `order_sn` of the body or the query. */
-function withOrder(ctx: Ctx, run: (o: SalesOrder) => Envelope): Envelope {
+function withOrder(ctx: Ctx, run: (o: OrderRecord) => Envelope): Envelope {
   return withStore(ctx, (store_id) => {
     const o = sales.find(store_id, text(ctx.body.order_sn) || text(ctx.query.order_sn))
     return o ? run(o) : fail('订单不存在')
@@ -50,7 +52,7 @@ define({
     withStore(ctx, (store_id) => {
       const refund = sales.refundOf(store_id, text(ctx.query.order_sn))
       if (!refund) return fail('该订单没有待审核的退款申请')
-      return ok({ refund_sn: refund.refund_sn, refund_amount: refund.amount }, { reminds: refundReminds(refund) })
+      return ok({ refund_sn: refund.refund_sn, refund_amount: money(refund.amount) }, { reminds: refundReminds(refund) })
     }),
 
   'store/order/refund_audit': (ctx) =>
