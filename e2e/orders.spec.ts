@@ -286,7 +286,7 @@ test.describe('sheets that probe their operation', () => {
   const cases = [
     { who: 'shopper', route: `${ORDERS}?state=paid`, own: '我的订单', row: '周记鲜果', tap: '申请退款', sheet: '.une-order-reason', close: 'icon' },
     { who: 'shopper', route: `${ORDERS}?state=unpaid`, own: '我的订单', row: '茶语山房', tap: '取消订单', sheet: '.une-order-reason', close: 'overlay' },
-    { who: 'storeowner', route: 'pages/store/order/index/index', own: '销售订单', row: '林晓雯', tap: '立即发货', sheet: '.une-order-deliver', close: 'icon' },
+    { who: 'storeowner', route: 'pages/store/order/index/index', own: '销售订单', row: '林小满', tap: '立即发货', sheet: '.une-order-deliver', close: 'icon' },
   ] as const
   for (const c of cases) {
     test(`"${c.tap}" on ${c.own}: the probe's title names the bar while the sheet is open, the page's own once it closes`, async ({ page }) => {
