@@ -9,6 +9,7 @@ import { feedback as defaultFeedback, type ModalOptions } from '../../platform/f
 import { shell as defaultShell } from '../../shell/stack'
 import { debug } from './debug'
 import { isRecord } from './record'
+import { traffic as defaultTraffic, type Traffic } from './traffic'
 
 export interface Reply<T = unknown> {
   status?: number | string
@@ -84,6 +85,7 @@ interface Deps {
     modal(options: ModalOptions): Promise<{ confirm: boolean }>
   }
   shell: { setTitle(title: string): void; push(url: string): void }
+  traffic: Pick<Traffic, 'sent'>
 }
 
 export { SUCCESS_MAX_ERROR_CODE, isSuccess, joinUrl } from './envelope'
@@ -105,6 +107,7 @@ export function createRequest(deps: Partial<Deps> = {}, loadClient: () => Promis
     events: deps.events ?? defaultEvents,
     feedback: deps.feedback ?? defaultFeedback,
     shell: deps.shell ?? defaultShell,
+    traffic: deps.traffic ?? defaultTraffic,
   }
 
   // The client is a chunk of its own, fetched while the first screen draws: nothing before the
@@ -215,12 +218,16 @@ export function createRequest(deps: Partial<Deps> = {}, loadClient: () => Promis
    * `Reply<T>` (the boundary: the table names what each path answers, pages narrow its fields).
    */
   async function send<T>(config: AxiosRequestConfig, path: string, custom: CustomOptions = {}): Promise<Reply<T>> {
+    const ended = d.traffic.sent()
     let response: AxiosResponse
     try {
       response = await (await httpClient()).request(intercept({ ...config, url: joinUrl(BASE_URL, path) }))
     } catch (error) {
+      ended('lost')
       return transportFailure(error, path, custom)
     }
+    // Only a reply record says anything; an empty body or an HTML error page is as good as none.
+    ended(isRecord(response.data) ? 'reply' : 'lost')
     return settle<T>({ body: response.data }, path, custom)
   }
 

@@ -8,6 +8,7 @@ import { events } from '../../platform/events'
 import { storage } from '../../platform/storage'
 import { ACCESS_DEBOUNCE } from '../../app/config'
 import { feedback } from '../../platform/feedback'
+import { request } from '../../app/helper/request'
 
 // The real services over a fake transport: every request is answered from `server`.
 const server = vi.hoisted(() => ({
@@ -26,7 +27,7 @@ vi.mock('../../app/helper/request', async (importOriginal) => {
     request: async (config: { url: string; data?: unknown }) => {
       const path = config.url.replace(/^\/api\//, '')
       server.sent.push({ path, data: config.data })
-      const reply = server.replies[path]
+      const reply = await server.replies[path]
       if (reply instanceof Error) throw reply
       return { status: 200, data: reply }
     },
@@ -53,6 +54,8 @@ const sentTo = (path: string) => server.sent.filter((entry) => entry.path === pa
 interface PageOptions {
   revalidate?: boolean
   paginate?: boolean
+  /** Its `constructs` asks this path and shows the content on a success. */
+  loads?: string
 }
 
 function mountPage(dispose: Dispose, page: PageOptions = {}) {
@@ -67,6 +70,8 @@ function mountPage(dispose: Dispose, page: PageOptions = {}) {
       },
       constructs() {
         calls.push(['constructs'])
+        const path = (this as { loads?: string }).loads
+        if (path) request.post(path).then(() => (this.dispose.markers = 'success'), () => {})
       },
       authentication() {
         calls.push(['authentication'])
@@ -268,7 +273,7 @@ describe('una-main on show', () => {
 describe('una-main on "authentication"', () => {
   const login = () => grant(['visitor', 'member'], { member_code: 'M2' })
 
-  it('turns "unlogin" into the content in every live frame and calls authentication 50 ms later', async () => {
+  it('builds content that a login shows for the first time in every live frame, as after a handshake', async () => {
     answer(['visitor'])
     const below = page(disposal.initialize('member'))
     const top = page(disposal.initialize('member', true))
@@ -278,14 +283,35 @@ describe('una-main on "authentication"', () => {
 
     events.emit('authentication', login())
     await flushPromises()
+    expect([shown(below), shown(top)]).toEqual([true, false])
+    expect(top.vm.permise.inspecting).toBe(true)
     for (const m of [below, top]) {
-      expect(shown(m)).toBe(true)
       expect(m.vm.authorizer).toEqual({ member_code: 'M2' })
       expect(m.vm.permise.is_member).toBe(true)
       expect(m.calls).toEqual([])
     }
+    await vi.advanceTimersByTimeAsync(100)
+    for (const m of [below, top]) expect(m.calls).toEqual([['authorized', { member_code: 'M2' }], ['constructs']])
+    // A second login builds nothing again.
+    events.emit('authentication', login())
+    await flushPromises()
+    await vi.advanceTimersByTimeAsync(100)
+    for (const m of [below, top]) expect(m.calls.map((c) => c[0])).toEqual(['authorized', 'constructs', 'authentication'])
+  })
+
+  it('only calls authentication 50 ms later when the content behind the login prompt was built before', async () => {
+    const m = page(disposal.initialize('member'))
+    await flushPromises()
+    await vi.advanceTimersByTimeAsync(100)
+    events.emit('authentication', grant(['visitor']))
+    await flushPromises()
+    expect(m.title().text()).toBe('你还未登录')
+
+    events.emit('authentication', login())
+    await flushPromises()
+    expect(shown(m)).toBe(true)
     await vi.advanceTimersByTimeAsync(50)
-    for (const m of [below, top]) expect(m.calls).toEqual([['authentication']])
+    expect(m.calls.map((c) => c[0])).toEqual(['authorized', 'constructs', 'authentication'])
   })
 
   it('keeps any other failure prompt and shows a new failure over the content', async () => {
@@ -424,5 +450,85 @@ describe('una-main action bar', () => {
     await flushPromises()
     expect(m.title().text()).toBe('你还未登录')
     expect(m.wrapper.find('.unc-action-bar__button').text()).toBe('提交')
+  })
+})
+
+describe('una-main while the content waits for its first replies', () => {
+  const INFO = 'member/order/detail'
+  const lostPanel = (m: Mounted) => m.wrapper.find('.ory-load-failed')
+  const waiting = (m: Mounted) => m.wrapper.find('.una-main__waiting')
+
+  it.each([
+    ['a dropped connection', () => new Error('socket hang up'), true],
+    ['an HTML error page', () => '<html>502 Bad Gateway</html>', true],
+    ['an empty body', () => '', true],
+    ['a failure record', () => ok({ status: 500, message: '订单不存在' }), false],
+    ['a failure with a prompt handle', () => ok({ status: 500, handle: { method: 'prompt', handle: 'empty' } }), false],
+  ])('answered with %s shows the network failure panel: %s', async (_, reply, panel) => {
+    server.replies[INFO] = reply()
+    const m = page(disposal.initialize('member', true), { loads: INFO })
+    await flushPromises()
+    await vi.advanceTimersByTimeAsync(100)
+    expect(sentTo(INFO)).toBe(1)
+    expect(lostPanel(m).exists()).toBe(panel)
+    if (panel) expect(lostPanel(m).text()).toContain('网络连接失败')
+    expect(shown(m)).toBe(false)
+  })
+
+  it('starts the load over from "重新加载" and shows the content once the reply comes', async () => {
+    server.replies[INFO] = new Error('socket hang up')
+    const m = page(disposal.initialize('member', true), { loads: INFO })
+    await flushPromises()
+    await vi.advanceTimersByTimeAsync(100)
+    server.replies[INFO] = ok({ data: {} })
+    await lostPanel(m).find('button').trigger('click')
+    await flushPromises()
+    await vi.advanceTimersByTimeAsync(100)
+    await flushPromises()
+    expect(sentTo(AUTHORIZED)).toBe(2)
+    expect(sentTo(INFO)).toBe(2)
+    expect(m.calls.map((c) => c[0])).toEqual(['authorized', 'constructs', 'authorized', 'constructs'])
+    expect(lostPanel(m).exists()).toBe(false)
+    expect(shown(m)).toBe(true)
+  })
+
+  it('shows a small indicator while the first reply is out for more than half a second, and never over shown content', async () => {
+    let reply: (body: unknown) => void = () => {}
+    server.replies[INFO] = new Promise((resolve) => (reply = resolve))
+    const m = page(disposal.initialize('member', true), { loads: INFO })
+    await flushPromises()
+    await vi.advanceTimersByTimeAsync(100 + 400)
+    expect(waiting(m).exists()).toBe(false)
+    await vi.advanceTimersByTimeAsync(200)
+    expect(waiting(m).exists()).toBe(true)
+    expect(feedback.showLoading).toHaveBeenCalledTimes(1)
+    reply(ok())
+    await flushPromises()
+    expect(waiting(m).exists()).toBe(false)
+    expect(shown(m)).toBe(true)
+
+    // Content on screen: a slow or lost request of the page changes nothing.
+    server.replies[INFO] = new Error('socket hang up')
+    m.vm.constructs()
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(waiting(m).exists()).toBe(false)
+    expect(lostPanel(m).exists()).toBe(false)
+    expect(shown(m)).toBe(true)
+  })
+
+  it('leaves the requests of the handshake and of covered pages alone', async () => {
+    server.replies[CONNECT] = new Error('network')
+    const failed = page(disposal.initialize('member', true))
+    await flushPromises()
+    expect(failed.title().text()).toBe('系统开小差了')
+
+    answer()
+    server.replies[INFO] = new Error('socket hang up')
+    const covered = page(disposal.initialize('member', true), { loads: INFO })
+    await flushPromises()
+    covered.wrapper.element.parentElement!.classList.add('ory-page--hidden')
+    await vi.advanceTimersByTimeAsync(100)
+    expect(sentTo(INFO)).toBe(1)
+    expect(lostPanel(covered).exists()).toBe(false)
   })
 })
