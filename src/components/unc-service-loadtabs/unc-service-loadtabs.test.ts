@@ -87,21 +87,20 @@ describe('unc-service-loadtabs', () => {
     expect(head()).toContain('top: 0px')
   })
 
-  it('reports the header again when its height changes and on "onResize", never after it is gone', async () => {
+  it('follows a change of the header with the pages, reports it again only on "onResize", never after it is gone', async () => {
     const wrapper = mountTabs({ tabs: TABS, service: rec.service })
     await flushPromises()
-    measured.resized!()
-    expect(wrapper.emitted('tabselattr')).toHaveLength(1)
     measured.height = 120
     measured.resized!()
     await flushPromises()
     expect(wrapper.find('.unc-service-loadtabs__page > div').attributes('style')).toContain('height: 120px')
+    expect(wrapper.emitted('tabselattr')).toHaveLength(1)
     events.emit('onResize')
-    expect(wrapper.emitted('tabselattr')!.map((e) => (e[0] as { height: number }).height)).toEqual([88, 120, 120])
+    expect(wrapper.emitted('tabselattr')!.map((e) => (e[0] as { height: number }).height)).toEqual([88, 120])
     const emitted = wrapper.emitted('tabselattr')!
     wrapper.unmount()
     events.emit('onResize')
-    expect([emitted.length, measured.resized]).toEqual([3, null])
+    expect([emitted.length, measured.resized]).toEqual([2, null])
   })
 
   it('a header not drawn yet (0 px high) is not reported', async () => {
