@@ -5,10 +5,12 @@
 //  2. unthrottled: tap to first content of pushed pages (median of 20);
 //  3. unthrottled: the JS heap after 1, 50 and 100 push/pop cycles of the goods detail page, once as
 //     the browser runs and once with the engine interpreting only, which leaves out the code that
-//     its compilers add as functions grow hot.
+//     its compilers add as functions grow hot;
+//  4. unthrottled: a list of 100, 1,000 and 5,000 rows (bench/lists.ts).
 // It prints tables only; it asserts nothing, and it is not part of `npm test`.
 import { spawn, execSync, type ChildProcess } from 'node:child_process'
 import { chromiumPath } from '../scripts/chromium'
+import { listSizes } from './lists'
 import { mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
@@ -315,6 +317,7 @@ async function main(): Promise<void> {
     })
     const token = ((await login.json()) as { authorize: { token: string } }).authorize.token
     await pushes(browser, token)
+    await listSizes(browser, APP_PORT)
     await heap(browser, 'JS heap after push/pop cycles of the goods detail (unthrottled, after forced collections)')
     await browser.close()
     // Again with the engine interpreting only: what grows here is the app's, not compiled code.

@@ -1,34 +1,27 @@
 // The sideways pages of the tabbed list controls (unc-main-chains, unc-serivce-segmente,
-// unc-service-loadtabs): one page per tab in a swipe (ref "swipe") below a measured header, each
-// page scrolling on its own. What the three share: moving and resizing the swipe, telling the
-// user's drag from our own swipes, sizing the pages to the room below the header, and a page's
+// unc-service-loadtabs): one page per tab in a swipe (ref "swipe") below a header, each page
+// scrolling on its own. The layout is the stylesheet's: the control is a flex column as high as
+// the page area (`pagesHeight`), the swipe takes the room left under the header. What the three
+// share besides: moving the swipe, telling the user's drag from our own swipes, and a page's
 // scroll (reported to the owner, the next rows near its end).
-import { helper } from '../../app/helper/helper'
-import { nearEnd, pageHeight, scrollDetail } from './layout'
+import { system, type Rect } from '../../platform/system'
+import { nearEnd, scrollDetail } from './layout'
 
 /** The swipe as the controls drive it. */
 interface Swipe {
   swipeTo?(index: number): void
-  resize?(): void
 }
 
-/** What the helpers need of the control. */
-export interface PagesOwner {
-  $refs: Record<string, unknown>
-  $el: unknown
-  $nextTick(run: () => void): unknown
-  pages_height: number
-}
-
-export type HeaderBox = Awaited<ReturnType<typeof helper.elementsAttr>>
-
-function swipeOf(refs: Record<string, unknown>): Swipe | undefined {
-  return refs.swipe as Swipe | undefined
+/** The CSS height of a control that fills the page area less `above` px (the page area's height comes from the page frame). */
+export function pagesHeight(above: number): string {
+  const px = Number.isFinite(above) ? above : 0
+  return `calc(var(--ory-page-height, 100svh) - ${px}px)`
 }
 
 /** Moves the pages to the tab's page. */
-export function swipePages(owner: Pick<PagesOwner, '$refs'>, index: number): void {
-  swipeOf(owner.$refs)?.swipeTo?.(index)
+export function swipePages(owner: { $refs: Record<string, unknown> }, index: number): void {
+  const swipe = owner.$refs.swipe as Swipe | undefined
+  swipe?.swipeTo?.(index)
 }
 
 /**
@@ -40,16 +33,21 @@ export function draggedTo(dragging: boolean, index: number, run: (index: number)
 }
 
 /**
- * Measures the header and gives the pages the room below it: the scroll container's height less
- * `above(box)`, never below 0; then the swipe measures itself again. `seen` gets the header's box
- * first.
+ * Reports the element's box now and whenever its height changes (no timer: the browser says when
+ * it was laid out anew); a box of height 0 (not drawn yet) is not reported. Gives the stop function.
  */
-export function measurePages(owner: PagesOwner, headId: string, above: (box: HeaderBox) => number, seen?: (box: HeaderBox) => void): void {
-  helper.elementsAttr('#' + headId, owner).then((box) => {
-    seen?.(box)
-    owner.pages_height = Math.max(0, pageHeight(owner.$el) - above(box))
-    owner.$nextTick(() => swipeOf(owner.$refs)?.resize?.())
-  })
+export function watchHeight(el: Element | undefined | null, seen: (box: Rect) => void): () => void {
+  if (!el) return () => {}
+  let last = 0
+  const check = () => {
+    const box = system.measure(el)
+    if (!box || box.height <= 0 || box.height === last) return
+    last = box.height
+    seen(box)
+  }
+  check()
+  const stop = system.observeSize(el, check)
+  return () => stop()
 }
 
 /** A page scrolled: its scroll detail goes to `report`; the shown page near its end loads more. */

@@ -88,13 +88,14 @@ describe('unc-service-loadmore', () => {
 
     vm.refresh()
     await flushPromises()
+    // The emptied list says it is loading until its first page is in, not that more can be pulled.
     expect(wrapper.find('.rows').text()).toBe('')
-    expect(wrapper.text()).toContain('正在加载...')
+    expect(wrapper.find('.unc-load-more').text()).toBe('正在加载...')
     expect(rec.calls[2].params.page_index).toBe(0)
     rec.calls[2].resolve({ data: rows(2, 100) })
     await flushPromises()
     expect(wrapper.find('.rows').text()).toBe('100,101')
-    expect(wrapper.text()).toContain('没有更多数据了')
+    expect(wrapper.find('.unc-load-more').text()).toContain('没有更多数据了')
     expect(stopPullDownRefresh).toHaveBeenCalledTimes(1)
   })
 

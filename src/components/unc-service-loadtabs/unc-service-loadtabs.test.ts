@@ -6,16 +6,21 @@ import { recordingService } from '../shared/test-service'
 import { events } from '../../platform/events'
 
 vi.mock('../../shell/stack', () => ({ shell: { stopPullDownRefresh: () => {} } }))
-const measured = vi.hoisted(() => ({ box: { height: 88, width: 375, top: 0, left: 0 } as object | null, calls: 0 }))
-vi.mock('../../app/helper/helper', () => ({
-  helper: {
-    elementsAttr: () => {
-      measured.calls++
-      // null: the header never measures steady, so the result never settles.
-      return measured.box ? Promise.resolve(measured.box) : new Promise(() => {})
+// The header's box as the browser lays it out; `resized` is the size observer's callback.
+const measured = vi.hoisted(() => ({ height: 88, resized: null as (() => void) | null }))
+vi.mock('../../platform/system', async (original) => {
+  const real = (await original()) as { system: object }
+  return {
+    system: {
+      ...real.system,
+      measure: () => ({ height: measured.height, width: 375, top: 0, left: 0, bottom: measured.height, right: 375 }),
+      observeSize: (_: Element, callback: () => void) => {
+        measured.resized = callback
+        return () => (measured.resized = null)
+      },
     },
-  },
-}))
+  }
+})
 
 const TABS = [
   { name: '精选', conditions: { keyword: '' } },
@@ -39,8 +44,8 @@ describe('unc-service-loadtabs', () => {
   let rec: ReturnType<typeof recordingService>
   beforeEach(() => {
     rec = recordingService()
-    measured.box = { height: 88, width: 375, top: 0, left: 0 }
-    measured.calls = 0
+    measured.height = 88
+    measured.resized = null
   })
 
   it('asks nothing until the owner does; refresh asks the shown tab for page_index 0', async () => {
@@ -64,7 +69,7 @@ describe('unc-service-loadtabs', () => {
     expect(rec.calls).toHaveLength(1)
   })
 
-  it('measures its header: reports it, spaces the pages and lets the owner slide it away', async () => {
+  it('reports its header, starts the pages under it and lets the owner slide it away', async () => {
     const wrapper = mountTabs({ tabs: TABS, service: rec.service, topHeight: 44 })
     await flushPromises()
     expect(wrapper.find('.shortcuts').exists()).toBe(true)
@@ -72,7 +77,7 @@ describe('unc-service-loadtabs', () => {
     const head = () => wrapper.find('.unc-service-loadtabs__head').attributes('style')
     expect(head()).toContain('top: 0px')
     expect(wrapper.find('.unc-service-loadtabs__page > div').attributes('style')).toContain('height: 88px')
-    expect(wrapper.find('.unc-service-loadtabs__page').attributes('style')).toContain(`height: ${window.innerHeight - 44}px`)
+    expect(wrapper.attributes('style')).toContain('calc(var(--ory-page-height, 100svh) - 44px)')
     const vm = wrapper.vm as unknown as { changetabsheight(v: number): void }
     vm.changetabsheight(0)
     await flushPromises()
@@ -82,21 +87,27 @@ describe('unc-service-loadtabs', () => {
     expect(head()).toContain('top: 0px')
   })
 
-  it('measures again on "onResize" while it lives', async () => {
+  it('follows a change of the header with the pages, reports it again only on "onResize", never after it is gone', async () => {
     const wrapper = mountTabs({ tabs: TABS, service: rec.service })
     await flushPromises()
+    measured.height = 120
+    measured.resized!()
+    await flushPromises()
+    expect(wrapper.find('.unc-service-loadtabs__page > div').attributes('style')).toContain('height: 120px')
+    expect(wrapper.emitted('tabselattr')).toHaveLength(1)
     events.emit('onResize')
-    expect(measured.calls).toBe(2)
+    expect(wrapper.emitted('tabselattr')!.map((e) => (e[0] as { height: number }).height)).toEqual([88, 120])
+    const emitted = wrapper.emitted('tabselattr')!
     wrapper.unmount()
     events.emit('onResize')
-    expect(measured.calls).toBe(2)
+    expect([emitted.length, measured.resized]).toEqual([2, null])
   })
 
-  it('while the header never measures steady the pages stay 0 px high and nothing is reported', async () => {
-    measured.box = null
+  it('a header not drawn yet (0 px high) is not reported', async () => {
+    measured.height = 0
     const wrapper = mountTabs({ tabs: TABS, service: rec.service })
     await flushPromises()
-    expect(wrapper.find('.unc-service-loadtabs__page').attributes('style')).toContain('height: 0px')
+    events.emit('onResize')
     expect(wrapper.emitted('tabselattr')).toBeUndefined()
   })
 })
