@@ -6,6 +6,7 @@ import { createApp } from 'vue'
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
 import './style.css'
+import './platform/icon-glyphs.css'
 import { installListenerAdjustment } from './app/listeners'
 import { installGlobals } from './app/globals'
 import { inviteUrl } from './app/launch'
@@ -15,6 +16,7 @@ import { checkUpgrade } from './platform/upgrade'
 import { shell } from './shell/stack'
 import { installHistory, initialHashUrl } from './shell/history'
 import { afterFirstScreen, firstFrameDrawn, firstScreenShown } from './platform/first-screen'
+import { loadIconFont } from './platform/icon-font'
 import { findRoute, ENTRY_PAGE } from './pages'
 import { loadPage } from './shell/loader'
 import { service } from './app/helper/service'
@@ -82,8 +84,8 @@ function start(): void {
     // Two frames on, what the frame drew has been painted.
     .then(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0)))))
     .then(firstScreenShown)
-  // The icon font is not needed for the first screen's content.
-  afterFirstScreen(() => void import('./platform/icon-font.css').catch(() => undefined))
+  // The icon font is not needed for the first screen's content: its few glyphs there are drawn.
+  afterFirstScreen(() => void loadIconFont(() => import('./platform/icon-font.css')))
 
   checkUpgrade((route) => shell.push('/' + route))
   onForeground()
