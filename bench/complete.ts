@@ -79,15 +79,20 @@ export async function watchComplete(page: Page, cdp: CDPSession, dump?: string):
   }
 }
 
+/** Fewer changed pixels than this are the edge of a shape drawn again, not a change one sees. */
+const NOISE = 64
+
 /** Two frames differ outside the rows `mask` covers (as parts of the screen's height). */
 function differs(a: { width: number; height: number; data: Buffer }, b: { width: number; height: number; data: Buffer }, mask?: { top: number; bottom: number }): boolean {
   if (a.width !== b.width || a.height !== b.height) return true
   const from = mask ? Math.floor(mask.top * b.height) : -1
   const to = mask ? Math.ceil(mask.bottom * b.height) : -1
-  const row = b.width * 4
+  let changed = 0
   for (let y = 0; y < b.height; y++) {
     if (y >= from && y < to) continue
-    if (a.data.compare(b.data, y * row, (y + 1) * row, y * row, (y + 1) * row) !== 0) return true
+    for (let i = y * b.width * 4; i < (y + 1) * b.width * 4; i += 4) {
+      if (a.data.readUInt32BE(i) !== b.data.readUInt32BE(i) && ++changed > NOISE) return true
+    }
   }
   return false
 }

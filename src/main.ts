@@ -1,7 +1,7 @@
 // Start-up: the cache first, then the request client and the services, the listener adjustment,
 // the app object with its global properties, and the shell opening the entry page.
 import { cache } from './app/helper/cache'
-import './app/helper/request'
+import { request } from './app/helper/request'
 import { createApp } from 'vue'
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
@@ -15,17 +15,19 @@ import { captureLaunch, launchArguments, forgetLaunchQuery } from './platform/la
 import { checkUpgrade } from './platform/upgrade'
 import { shell } from './shell/stack'
 import { installHistory, initialHashUrl } from './shell/history'
-import { afterFirstScreen, firstFrameDrawn, firstScreenShown } from './platform/first-screen'
+import { afterFirstScreen, firstFrameDrawn, firstScreenShown, picturesArrived, picturesDue } from './platform/first-screen'
 import { loadIconFont } from './platform/icon-font'
 import { findRoute, ENTRY_PAGE } from './pages'
 import { loadPage } from './shell/loader'
 import { service } from './app/helper/service'
-import { takeHandshake } from './app/helper/handshake'
+import { ENTRY_REQUEST_PATH, takeHandshake } from './app/helper/handshake'
 import { dropSnapshot } from './app/helper/snapshot'
 import App from './App.vue'
 
 /** How long after the load the first screen counts as up when no page frame has drawn yet (ms). */
 const FIRST_SCREEN_LATEST = 2000
+/** How long the first screen waits for its pictures at most (ms). */
+const PICTURES_LATEST = 1500
 
 void cache
 ensureDeviceId()
@@ -40,7 +42,11 @@ const launchRoute = launchTarget ? findRoute(launchTarget.split('?')[0]) : undef
 const opensHomeOnly = (!launchRoute || launchRoute.path === ENTRY_PAGE) && !window.location.search
 // The page itself may have sent them already (src/boot.ts), before this script arrived.
 const sentEarly = takeHandshake()
-if (opensHomeOnly) void service.prefetch(sentEarly)
+if (opensHomeOnly) {
+  void service.prefetch(sentEarly)
+  // The page asked the home tab's navigation groups too: the tab takes that reply when it asks.
+  if (sentEarly?.entry) request.prefill(ENTRY_REQUEST_PATH, sentEarly.entry)
+}
 // A link into another page: its code starts loading now too, beside the home tab's.
 if (launchRoute && launchRoute.path !== ENTRY_PAGE) void loadPage(launchRoute.path).catch(() => undefined)
 installListenerAdjustment()
@@ -73,8 +79,9 @@ function start(): void {
   requestAnimationFrame(() => setTimeout(() => document.getElementById('ory-launch')?.remove(), 0))
   // The copy of the home tab's first screen goes once the tab itself has been painted beneath it.
   void firstFrameDrawn.then(() => requestAnimationFrame(() => requestAnimationFrame(() => dropSnapshot())))
-  // The first screen is up once the page has loaded and the first frame has drawn what its
-  // handshake decided (a page without a frame: a little after the load).
+  // The first screen is up once the page has loaded, the first frame has drawn what its handshake
+  // decided (a page without a frame: a little after the load) and the pictures on the screen have
+  // come (or a while has passed), so that what waits for it takes no connection from them.
   const loaded = new Promise<void>((resolve) => {
     if (document.readyState === 'complete') resolve()
     else window.addEventListener('load', () => resolve(), { once: true })
@@ -83,9 +90,11 @@ function start(): void {
     .then(() => Promise.race([firstFrameDrawn, new Promise<void>((resolve) => setTimeout(resolve, FIRST_SCREEN_LATEST))]))
     // Two frames on, what the frame drew has been painted.
     .then(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0)))))
+    .then(() => picturesArrived(picturesDue(), PICTURES_LATEST))
     .then(firstScreenShown)
   // The icon font is not needed for the first screen's content: its few glyphs there are drawn.
   afterFirstScreen(() => void loadIconFont(() => import('./platform/icon-font.css')))
+  afterFirstScreen(() => request.load())
 
   checkUpgrade((route) => shell.push('/' + route))
   onForeground()
