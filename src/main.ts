@@ -28,6 +28,8 @@ import App from './App.vue'
 const FIRST_SCREEN_LATEST = 2000
 /** How long the first screen waits for its pictures at most (ms). */
 const PICTURES_LATEST = 1500
+/** How long the first render waits for the navigation groups' reply at most (ms). */
+const ENTRY_WAIT = 50
 
 void cache
 ensureDeviceId()
@@ -108,5 +110,9 @@ function start(): void {
 }
 
 // In a task of its own, so that the handshake's first request leaves before the first render
-// takes the thread.
-setTimeout(start, 0)
+// takes the thread. The home tab's navigation groups, asked by the page, are often just coming in:
+// their reply goes first (it asks for the channel grid's pictures), but for a moment at most.
+const entryDue = opensHomeOnly && sentEarly?.entry ? sentEarly.entry : null
+void (entryDue ? Promise.race([entryDue, new Promise((resolve) => setTimeout(resolve, ENTRY_WAIT))]) : Promise.resolve())
+  .catch(() => undefined)
+  .then(() => setTimeout(start, 0))
