@@ -1,7 +1,9 @@
 // The speed benchmark (`npm run bench`). It builds the app and a floor page (the smallest Vue 3 +
 // Vant 4 page, bench/floor), serves both with the development back end and drives Chromium:
 //  1. first screen, under a slow phone profile (375 × 812, 4× CPU, 1.6 Mbps down, 150 ms round trip),
-//     five loads each of the home tab and the floor page, medians;
+//     five loads each of the home tab and the floor page, medians; for the home tab also when its
+//     own tab is drawn and when the screen is visually complete (bench/complete.ts; BENCH_FRAMES=dir
+//     keeps the frames of its loads there);
 //  2. unthrottled: tap to first content of pushed pages (median of 20);
 //  3. unthrottled: the JS heap after 1, 50 and 100 push/pop cycles of the goods detail page, once as
 //     the browser runs and once with the engine interpreting only, which leaves out the code that
@@ -16,6 +18,7 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test'
+import { watchComplete, completeTable, type Complete } from './complete'
 
 const root = fileURLToPath(new URL('..', import.meta.url))
 const APP_PORT = Number(process.env.BENCH_PORT || 8424)
@@ -100,9 +103,11 @@ interface FirstScreen {
   requests: number
   requestsBeforeLcp: number
   cls: number
+  /** The home tab only: when its own tab is on screen and when the screen stops changing. */
+  complete?: Complete
 }
 
-async function firstScreen(browser: Browser, url: string): Promise<FirstScreen> {
+async function firstScreen(browser: Browser, url: string, finished = false): Promise<FirstScreen> {
   const context = await browser.newContext({ viewport: PROFILE.viewport, isMobile: true, hasTouch: true, locale: 'zh-CN' })
   await context.addInitScript(OBSERVERS)
   const page = await context.newPage()
@@ -120,10 +125,12 @@ async function firstScreen(browser: Browser, url: string): Promise<FirstScreen> 
     sent.set(event.requestId, event.timestamp)
   })
   cdp.on('Network.loadingFinished', (event) => sizes.set(event.requestId, event.encodedDataLength))
+  const complete = finished ? await watchComplete(page, cdp, process.env.BENCH_FRAMES) : undefined
   await page.goto(url, { waitUntil: 'load', timeout: 60_000 })
   await page.waitForLoadState('networkidle', { timeout: 60_000 }).catch(() => undefined)
   await page.waitForTimeout(1000)
   const perf = (await page.evaluate(() => (window as any).__bench)) as { fcp: number; lcp: number; cls: number }
+  const done = await complete?.()
   const lcpAt = startedAt + perf.lcp / 1000
   let bytes = 0
   let bytesBeforeLcp = 0
@@ -137,7 +144,7 @@ async function firstScreen(browser: Browser, url: string): Promise<FirstScreen> 
     }
   }
   await context.close()
-  return { ...perf, bytes, bytesBeforeLcp, requests: sent.size, requestsBeforeLcp }
+  return { ...perf, bytes, bytesBeforeLcp, requests: sent.size, requestsBeforeLcp, complete: done }
 }
 
 function firstScreenTable(home: FirstScreen[], floor: FirstScreen[]): void {
@@ -306,10 +313,15 @@ async function main(): Promise<void> {
     const floors: FirstScreen[] = []
     for (let i = 0; i < RUNS; i++) {
       // In turn, so that both meet the same load of the machine.
-      home.push(await firstScreen(browser, `http://127.0.0.1:${APP_PORT}${HOME}`))
+      home.push(await firstScreen(browser, `http://127.0.0.1:${APP_PORT}${HOME}`, true))
       floors.push(await firstScreen(browser, `http://127.0.0.1:${FLOOR_PORT}/`))
     }
     firstScreenTable(home, floors)
+    completeTable(
+      home.map((run) => run.complete!),
+      median(floors.map((run) => run.lcp)),
+      median,
+    )
     const login = await fetch(`http://127.0.0.1:${APP_PORT}/api/home/user/login`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },

@@ -63,8 +63,41 @@ test('a start on the home tab sends its handshake once, the check first, with th
   // The debounce value comes with the check's reply and goes out from the authorization on.
   expect(connect.headers['x-access-debounce']).toBeUndefined()
   expect(authorized.headers['x-access-debounce']).toMatch(/\S/)
+  // The tab's navigation groups follow the authorization at once, asked once, with the same headers.
+  const navigate = started[2]
+  expect(navigate.path).toBe('home/navigate/navigate')
+  expect(started.filter((r) => r.path === 'home/navigate/navigate')).toHaveLength(1)
+  expect(navigate.headers['x-device-id']).toBe(device)
+  expect(navigate.headers['x-access-token']).toBe(token)
+  expect(navigate.headers['x-access-debounce']).toBe(authorized.headers['x-access-debounce'])
   // The member's start: the mine tab knows the login without asking again.
   expect(await page.evaluate(() => localStorage.getItem('authorize_permissions'))).toContain('member')
+})
+
+/** How the glyph of the first icon matching `selector` is drawn. */
+function glyph(page: Page, selector: string) {
+  return page.locator(`${HOME} ${selector}`).first().evaluate((el) => {
+    const look = getComputedStyle(el, '::before')
+    return { visibility: look.visibility, picture: look.maskImage.startsWith('url(') }
+  })
+}
+
+test('no icon shows the box of a missing glyph: the first screen draws its own, the others wait for the icon font', async ({ page, backend: _ }) => {
+  let release: () => void = () => undefined
+  const held = new Promise<void>((resolve) => (release = resolve))
+  await page.route(/\/assets\/icon-font-[^/]+\.css$/, async (route) => {
+    await held
+    await route.continue()
+  })
+  await openHome(page)
+  for (const name of ['search', 'chat-o', 'scan', 'qr', 'coupon-o', 'gold-coin-o']) {
+    expect(await glyph(page, `.van-icon-${name}`), name).toEqual({ visibility: 'visible', picture: true })
+  }
+  // A glyph of the font: hidden while the font is on its way, shown once it has loaded.
+  expect(await glyph(page, '.van-icon-arrow')).toEqual({ visibility: 'hidden', picture: false })
+  release()
+  await expect.poll(() => glyph(page, '.van-icon-arrow')).toEqual({ visibility: 'visible', picture: false })
+  expect(await page.evaluate(() => [...document.fonts].some((face) => face.family === 'vant-icon' && face.status === 'loaded'))).toBe(true)
 })
 
 test('keyword tabs load when shown, keep their rows, and a return to the tab asks nothing', async ({ page, backend }) => {

@@ -1,7 +1,8 @@
 // The controls' icon font comes inlined in their icon stylesheet: some 25 KB in the stylesheet that
 // every page waits for. Here it leaves that stylesheet and lives in a stylesheet of its own,
-// `src/platform/icon-font.css`, which the app loads once the first screen is up. Until then an icon
-// keeps its place (its box has a fixed size) and draws nothing.
+// `src/platform/icon-font.css`, which the app loads once the first screen is up. Until the font has
+// loaded an icon keeps its place (its box has a fixed size) and draws nothing
+// (src/platform/icon-glyphs.css).
 import { readFileSync } from 'node:fs'
 import { createRequire } from 'node:module'
 import type { Plugin } from 'vite'
@@ -13,8 +14,8 @@ const FONT_FACE = /@font-face\s*{[^}]*}/g
 /** Splits a stylesheet into its rules without `@font-face` and the `@font-face` rules. */
 export function splitFontFaces(css: string): { rest: string; faces: string } {
   const faces = css.match(FONT_FACE) ?? []
-  // Shown at once with a fallback when the font is late, then swapped in.
-  return { rest: css.replace(FONT_FACE, ''), faces: faces.map((face) => face.replace(/font-display:\s*\w+/, 'font-display:swap')).join('\n') }
+  // Never a fallback font in its place: a glyph is a private character that no other font draws.
+  return { rest: css.replace(FONT_FACE, ''), faces: faces.map((face) => face.replace(/font-display:\s*\w+/, 'font-display:block')).join('\n') }
 }
 
 export function lateIconFont(): Plugin {

@@ -1,15 +1,18 @@
 // Runs inline in index.html, before the app's scripts have arrived: the device id is written, and
 // when the app opens on the home tab alone, the first frame's handshake leaves at once instead of
 // after the app has loaded, and the copy of the home tab's first screen shows as soon as the
-// handshake lets the frame show its content. A link into another page leaves the handshake to its
-// frames.
+// handshake lets the frame show its content, when the tab's first request of its own leaves too. A
+// link into another page leaves the handshake to its frames.
 import { ensureDeviceId } from './platform/device'
-import { leaveHandshake, opensHomeAlone, startHandshake } from './app/helper/handshake'
+import { entryPictures, leaveHandshake, opensHomeAlone, preloadPictures, startEntryRequest, startHandshake } from './app/helper/handshake'
 import { grantsEntry, showSnapshot } from './app/helper/snapshot'
 
 ensureDeviceId()
 if (opensHomeAlone(window.location.hash, window.location.search)) {
   const early = startHandshake()
+  early.entry = startEntryRequest(early.authorized, grantsEntry)
+  // The channel grid's pictures are asked for as soon as its groups are known.
+  void early.entry.then((done) => preloadPictures(entryPictures(done))).catch(() => undefined)
   leaveHandshake(early)
   void early.authorized.then((done) => (grantsEntry(done) ? showSnapshot() : undefined)).catch(() => undefined)
 }

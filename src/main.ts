@@ -1,11 +1,12 @@
 // Start-up: the cache first, then the request client and the services, the listener adjustment,
 // the app object with its global properties, and the shell opening the entry page.
 import { cache } from './app/helper/cache'
-import './app/helper/request'
+import { request } from './app/helper/request'
 import { createApp } from 'vue'
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
 import './style.css'
+import './platform/icon-glyphs.css'
 import { installListenerAdjustment } from './app/listeners'
 import { installGlobals } from './app/globals'
 import { inviteUrl } from './app/launch'
@@ -14,16 +15,21 @@ import { captureLaunch, launchArguments, forgetLaunchQuery } from './platform/la
 import { checkUpgrade } from './platform/upgrade'
 import { shell } from './shell/stack'
 import { installHistory, initialHashUrl } from './shell/history'
-import { afterFirstScreen, firstFrameDrawn, firstScreenShown } from './platform/first-screen'
+import { afterFirstScreen, firstFrameDrawn, firstScreenShown, picturesArrived, picturesDue } from './platform/first-screen'
+import { loadIconFont } from './platform/icon-font'
 import { findRoute, ENTRY_PAGE } from './pages'
 import { loadPage } from './shell/loader'
 import { service } from './app/helper/service'
-import { takeHandshake } from './app/helper/handshake'
+import { ENTRY_REQUEST_PATH, takeHandshake } from './app/helper/handshake'
 import { dropSnapshot } from './app/helper/snapshot'
 import App from './App.vue'
 
 /** How long after the load the first screen counts as up when no page frame has drawn yet (ms). */
 const FIRST_SCREEN_LATEST = 2000
+/** How long the first screen waits for its pictures at most (ms). */
+const PICTURES_LATEST = 1500
+/** How long the first render waits for the navigation groups' reply at most (ms). */
+const ENTRY_WAIT = 50
 
 void cache
 ensureDeviceId()
@@ -38,7 +44,11 @@ const launchRoute = launchTarget ? findRoute(launchTarget.split('?')[0]) : undef
 const opensHomeOnly = (!launchRoute || launchRoute.path === ENTRY_PAGE) && !window.location.search
 // The page itself may have sent them already (src/boot.ts), before this script arrived.
 const sentEarly = takeHandshake()
-if (opensHomeOnly) void service.prefetch(sentEarly)
+if (opensHomeOnly) {
+  void service.prefetch(sentEarly)
+  // The page asked the home tab's navigation groups too: the tab takes that reply when it asks.
+  if (sentEarly?.entry) request.prefill(ENTRY_REQUEST_PATH, sentEarly.entry)
+}
 // A link into another page: its code starts loading now too, beside the home tab's.
 if (launchRoute && launchRoute.path !== ENTRY_PAGE) void loadPage(launchRoute.path).catch(() => undefined)
 installListenerAdjustment()
@@ -71,8 +81,9 @@ function start(): void {
   requestAnimationFrame(() => setTimeout(() => document.getElementById('ory-launch')?.remove(), 0))
   // The copy of the home tab's first screen goes once the tab itself has been painted beneath it.
   void firstFrameDrawn.then(() => requestAnimationFrame(() => requestAnimationFrame(() => dropSnapshot())))
-  // The first screen is up once the page has loaded and the first frame has drawn what its
-  // handshake decided (a page without a frame: a little after the load).
+  // The first screen is up once the page has loaded, the first frame has drawn what its handshake
+  // decided (a page without a frame: a little after the load) and the pictures on the screen have
+  // come (or a while has passed), so that what waits for it takes no connection from them.
   const loaded = new Promise<void>((resolve) => {
     if (document.readyState === 'complete') resolve()
     else window.addEventListener('load', () => resolve(), { once: true })
@@ -81,9 +92,11 @@ function start(): void {
     .then(() => Promise.race([firstFrameDrawn, new Promise<void>((resolve) => setTimeout(resolve, FIRST_SCREEN_LATEST))]))
     // Two frames on, what the frame drew has been painted.
     .then(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0)))))
+    .then(() => picturesArrived(picturesDue(), PICTURES_LATEST))
     .then(firstScreenShown)
-  // The icon font is not needed for the first screen's content.
-  afterFirstScreen(() => void import('./platform/icon-font.css').catch(() => undefined))
+  // The icon font is not needed for the first screen's content: its few glyphs there are drawn.
+  afterFirstScreen(() => void loadIconFont(() => import('./platform/icon-font.css')))
+  afterFirstScreen(() => request.load())
 
   checkUpgrade((route) => shell.push('/' + route))
   onForeground()
@@ -97,5 +110,9 @@ function start(): void {
 }
 
 // In a task of its own, so that the handshake's first request leaves before the first render
-// takes the thread.
-setTimeout(start, 0)
+// takes the thread. The home tab's navigation groups, asked by the page, are often just coming in:
+// their reply goes first (it asks for the channel grid's pictures), but for a moment at most.
+const entryDue = opensHomeOnly && sentEarly?.entry ? sentEarly.entry : null
+void (entryDue ? Promise.race([entryDue, new Promise((resolve) => setTimeout(resolve, ENTRY_WAIT))]) : Promise.resolve())
+  .catch(() => undefined)
+  .then(() => setTimeout(start, 0))

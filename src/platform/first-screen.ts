@@ -1,6 +1,7 @@
-// The moment the first page has drawn its content. What that screen does not need (the icon font,
-// the pictures of the tabs not selected) waits for it, so that it does not take the line from the
-// first screen's own code, requests and pictures.
+// The moment the first page has drawn its content and the pictures on the screen have come. What
+// that screen does not need (the icon font, the pictures of the tabs not selected, the banner's
+// later slides) waits for it, so that it does not take the line from the first screen's own code,
+// requests and pictures.
 let settle: () => void = () => undefined
 const shown = new Promise<void>((resolve) => (settle = resolve))
 
@@ -23,4 +24,29 @@ export function firstScreenShown(): void {
 /** Runs `run` once the first screen is up (at once, in a later task, when it already is). */
 export function afterFirstScreen(run: () => void): void {
   void shown.then(run)
+}
+
+/** The pictures that lie on the screen and have not arrived yet. */
+export function picturesDue(doc: Document = document): HTMLImageElement[] {
+  const view = doc.defaultView
+  const width = view?.innerWidth ?? 0
+  const height = view?.innerHeight ?? 0
+  return [...doc.querySelectorAll('img')].filter((img) => {
+    if (img.complete || !img.getAttribute('src')) return false
+    const box = img.getBoundingClientRect()
+    return box.width > 0 && box.right > 0 && box.bottom > 0 && box.left < width && box.top < height
+  })
+}
+
+/** Settles once each of `pictures` has loaded or failed, or after `latest` ms. */
+export function picturesArrived(pictures: HTMLImageElement[], latest: number): Promise<void> {
+  const each = pictures.map(
+    (img) =>
+      new Promise<void>((resolve) => {
+        if (img.complete) return resolve()
+        img.addEventListener('load', () => resolve(), { once: true })
+        img.addEventListener('error', () => resolve(), { once: true })
+      }),
+  )
+  return Promise.race([Promise.all(each).then(() => undefined), new Promise<void>((resolve) => setTimeout(resolve, latest))])
 }

@@ -1,5 +1,5 @@
 import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest'
-import { opensHomeAlone, startHandshake, leaveHandshake, takeHandshake } from './handshake'
+import { opensHomeAlone, startHandshake, startEntryRequest, leaveHandshake, takeHandshake, entryPictures, preloadPictures } from './handshake'
 import { cache } from './cache'
 import { ACCESS_DEBOUNCE, AUTHORIZE_TOKEN, DEVICE_HEADER, TOKEN_HEADER, DEBOUNCE_HEADER } from '../config'
 import { DCSTATUUID } from './constants'
@@ -69,10 +69,47 @@ describe('startHandshake', () => {
     expect(sent).toHaveLength(1)
   })
 
+  it.each([
+    ['grants the tab', true, ['/api/home/connect/index', '/api/home/communal/authorized', '/api/home/navigate/navigate']],
+    ['does not grant the tab', false, ['/api/home/connect/index', '/api/home/communal/authorized']],
+  ])('asks the tab\'s first request, a GET, only after an authorization that %s', async (_name, granted, urls) => {
+    replies['home/connect/index'] = json({ status: 200, error_code: 0 })
+    replies['home/communal/authorized'] = json({ status: 200, error_code: 0, permissions: ['visitor'] })
+    replies['home/navigate/navigate'] = json({ status: 200, error_code: 0, data: [{ navigate_name: '热门频道' }] })
+    const early = startHandshake()
+    const entry = startEntryRequest(early.authorized, () => granted)
+    await expect(entry).resolves.toEqual(granted ? { body: { status: 200, error_code: 0, data: [{ navigate_name: '热门频道' }] } } : null)
+    expect(sent.map((s) => s.url)).toEqual(urls)
+    if (granted) expect(sent[2].body).toBe('undefined')
+  })
+
   it('is taken once', () => {
     const early = { connect: Promise.resolve({ body: {} }), authorized: Promise.resolve({ body: {} }) }
     leaveHandshake(early)
     expect(takeHandshake()).toBe(early)
     expect(takeHandshake()).toBeNull()
+  })
+})
+
+describe('the channel grid\'s pictures', () => {
+  const group = (icons: unknown[]) => ({ navigate_name: 'g', children: icons.map((navigate_icon) => ({ navigate_name: 'c', navigate_icon })) })
+  it.each([
+    ['the first group of a reply', { body: { status: 200, error_code: 0, data: [group(['/a.svg', '', 5, '/b.svg']), group(['/c.svg'])] } }, ['/a.svg', '/b.svg']],
+    ['a failed reply', { body: { status: 500, error_code: 1, data: [group(['/a.svg'])] } }, []],
+    ['no reply', { error: new TypeError('Failed to fetch') }, []],
+    ['no request', null, []],
+    ['a reply without groups', { body: { status: 200, error_code: 0, data: {} } }, []],
+  ])('are those of %s', (_case, done, pictures) => {
+    expect(entryPictures(done)).toEqual(pictures)
+  })
+
+  it('are asked for as preloaded pictures', () => {
+    preloadPictures(['/a.svg', '/b.svg'])
+    const links = [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"]')]
+    expect(links.map((link) => [link.as, link.getAttribute('href')])).toEqual([
+      ['image', '/a.svg'],
+      ['image', '/b.svg'],
+    ])
+    for (const link of links) link.remove()
   })
 })

@@ -222,6 +222,28 @@ describe('request client', () => {
     expect(t.toasts).toEqual([])
   })
 
+  it.each([
+    ['its reply', Promise.resolve({ body: { status: 200, error_code: 0, data: ['early'] } }), ['early'], 0],
+    ['that none was sent after all', Promise.resolve(null), ['asked'], 1],
+  ])('takes a GET the page sent already, once: a GET of the path settles with %s', async (_case, early, data, asked) => {
+    const t = setup(() => ({ status: 200, data: { status: 200, error_code: 0, data: ['asked'] } }))
+    t.request.prefill('home/navigate/navigate', early)
+    // Parameters make another request: it goes out and leaves the early reply in place.
+    await t.request.get('home/navigate/navigate', { params: { page: 2 } })
+    expect((await t.request.get('home/navigate/navigate')).data).toEqual(data)
+    expect(t.sent).toHaveLength(1 + asked)
+    await t.request.get('home/navigate/navigate')
+    expect(t.sent).toHaveLength(2 + asked)
+  })
+
+  it('applies a failed early GET as its own failure', async () => {
+    const t = setup(() => ({ status: 200, data: { status: 200, error_code: 0 } }))
+    t.request.prefill('home/navigate/navigate', Promise.resolve({ error: new TypeError('Failed to fetch') }))
+    await expect(t.request.get('home/navigate/navigate')).rejects.toMatchObject({ errMsg: 'Failed to fetch' })
+    expect(t.toasts).toEqual([['操作失败', 'error']])
+    expect(t.sent).toEqual([])
+  })
+
   it('shows a modal handle and pushes its page on confirmation', async () => {
     const t = setup(() => ({
       status: 200,

@@ -110,9 +110,11 @@ export function createRequest(deps: Partial<Deps> = {}, loadClient: () => Promis
     traffic: deps.traffic ?? defaultTraffic,
   }
 
-  // The client is a chunk of its own, fetched while the first screen draws: nothing before the
-  // first content needs it, and requests made before it arrives go out in the order they were made.
-  // A failed fetch of the chunk fails the requests waiting for it, and the next request fetches again.
+  // The client is a chunk of its own, fetched by the first request or once the first screen is up
+  // (`load`), whichever comes first: the first screen's own replies came before the app, so its
+  // bytes would only take the line from the first screen's pictures. Requests made before it
+  // arrives go out in the order they were made. A failed fetch of the chunk fails the requests
+  // waiting for it, and the next request fetches again.
   let http: Promise<AxiosInstance> | null = null
   function httpClient(): Promise<AxiosInstance> {
     if (!http) {
@@ -123,7 +125,6 @@ export function createRequest(deps: Partial<Deps> = {}, loadClient: () => Promis
     }
     return http
   }
-  void httpClient().catch(() => undefined)
 
   /** Adds the device, token and debounce headers. */
   function intercept(config: AxiosRequestConfig): AxiosRequestConfig {
@@ -239,6 +240,17 @@ export function createRequest(deps: Partial<Deps> = {}, loadClient: () => Promis
     return callback(body, path, custom) as Reply<T>
   }
 
+  // Replies to GETs without parameters that the page sent before the client was up; the next such
+  // GET of the path takes its reply instead of asking again (or asks, when none was sent after all).
+  const prefilled = new Map<string, Promise<Exchange | null>>()
+
+  function takePrefilled<T>(path: string, options: RequestOptions): Promise<Reply<T>> | undefined {
+    const pending = prefilled.get(path)
+    if (!pending || (options.params && Object.keys(options.params).length > 0)) return undefined
+    prefilled.delete(path)
+    return pending.then((done) => (done ? settle<T>(done, path, options.custom) : send<T>({ method: 'GET', params: {} }, path, options.custom)))
+  }
+
   async function toBlob(source: Blob | string): Promise<Blob> {
     if (typeof source !== 'string') return source
     const res = await fetch(source)
@@ -251,12 +263,24 @@ export function createRequest(deps: Partial<Deps> = {}, loadClient: () => Promis
     callback,
     settle,
 
+    /** Fetches the HTTP client now, before any request needs it. */
+    load(): void {
+      void httpClient().catch(() => undefined)
+    },
+
+    /** A GET of `path` that the page has sent already; the next such GET takes it. */
+    prefill(path: string, pending: Promise<Exchange | null>): void {
+      prefilled.set(path, pending)
+    },
+
     post<T = unknown>(path: string, body?: object, options: RequestOptions = {}): Promise<Reply<T>> {
       // A call without a body record sends no body at all.
       return send<T>({ method: 'POST', data: body }, path, options.custom)
     },
 
     get<T = unknown>(path: string, options: RequestOptions = {}): Promise<Reply<T>> {
+      const taken = takePrefilled<T>(path, options)
+      if (taken) return taken
       return send<T>({ method: 'GET', params: options.params ?? {} }, path, options.custom)
     },
 

@@ -65,8 +65,8 @@ export function showSnapshot(doc: Document = document): Promise<void> {
     const page = new CSSStyleSheet()
     page.replaceSync(pageRules(doc))
     const still = new CSSStyleSheet()
-    // No taps; and no icon glyphs before the icon font has come (they would show as empty boxes).
-    still.replaceSync('* { pointer-events: none !important; } .van-icon::before { visibility: hidden; }')
+    // No taps. (Icon glyphs follow the page's rules: hidden until the icon font has come.)
+    still.replaceSync('* { pointer-events: none !important; }')
     root.adoptedStyleSheets = [page, still]
     root.append(template.content.cloneNode(true))
     doc.body.append(host)
