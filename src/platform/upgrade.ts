@@ -1,6 +1,6 @@
 // The upgrade checker: asks a configured version address at launch and, when a newer version is
 // offered, opens its popup route. With no address configured it does nothing.
-import { UPGRADE_URL } from '../settings'
+import { UPGRADE_URL } from '@/settings'
 
 export const UPGRADE_ROUTE = 'pages/platform/upgrade/upgrade'
 export const APP_VERSION = '0.1.0'

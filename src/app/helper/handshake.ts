@@ -2,8 +2,7 @@
 // way (src/boot.ts runs inline in index.html): the connection check and, after its successful
 // reply, the authorization, with the headers every request carries. The replies are kept as they
 // came; the first frame takes them, and the request client applies them as it applies any reply.
-import { BASE_URL, DEFAULT_HEADER, ACCESS_DEBOUNCE, REQUEST_TIMEOUT } from '../config'
-import { ENTRY_PAGE } from '../../settings'
+import { BASE_URL, DEFAULT_HEADER, ACCESS_DEBOUNCE, REQUEST_TIMEOUT, ENTRY_PAGE } from '@/settings'
 import { cache } from './cache'
 import { isSuccess, joinUrl, requestHeaders, type Exchange } from './envelope'
 import { isRecord } from './record'

@@ -1,7 +1,7 @@
 // The configured request client: three headers on the way out, and one reply handler that applies
 // the reply envelope (title, success or failure, stored login, "authentication", server modals).
 import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios'
-import { BASE_URL, DEFAULT_HEADER, AUTHORIZE_TOKEN, AUTHORIZE_AUTHORIZER, AUTHORIZE_PERMISSIONS, AUTHORIZE_EXPIRE, REQUEST_TIMEOUT } from '../config'
+import { BASE_URL, DEFAULT_HEADER, AUTHORIZE_TOKEN, AUTHORIZE_AUTHORIZER, AUTHORIZE_PERMISSIONS, AUTHORIZE_EXPIRE, REQUEST_TIMEOUT } from '@/settings'
 import { isSuccess, joinUrl, requestHeaders, type Exchange } from './envelope'
 import { cache as defaultCache, type Cache } from './cache'
 import { events as defaultEvents } from '../../platform/events'

@@ -6,7 +6,7 @@ import UnaMain from './una-main.vue'
 import { disposal, type Dispose } from '../../app/helper/disposal'
 import { events } from '../../platform/events'
 import { storage } from '../../platform/storage'
-import { ACCESS_DEBOUNCE } from '../../app/config'
+import { ACCESS_DEBOUNCE } from '@/settings'
 import { feedback } from '../../platform/feedback'
 import { request } from '../../app/helper/request'
 

@@ -1,5 +1,5 @@
 // What a prompt button (or a step's `more` link) does, by the first rule that applies.
-import { SERVICE_PHONE } from '../../app/config'
+import { SERVICE_PHONE } from '@/settings'
 import { navigate } from '../../app/helper/navigate'
 import { dialler } from '../../platform/dialler'
 import { isRecord } from '../../app/helper/record'
