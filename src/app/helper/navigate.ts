@@ -14,7 +14,7 @@ export type RouteLink = RoutePath | `${RoutePath}?${string}`
  * record. A path that comes from the server or the layout data travels in a record's `link`, where
  * only the page stack can tell whether it exists.
  */
-export type LinkItem = RouteLink | 'developing' | number | LinkRecord | object
+export type LinkItem = RouteLink | 'developing' | number | (LinkRecord & object)
 
 export interface LinkRecord {
   /** The route path. */

@@ -2,6 +2,7 @@
 // address form control's own (re-exported here for the pages).
 import type { ComponentCustomProperties } from 'vue'
 import { feedback } from '../../../../../platform/feedback'
+import { ROUTES } from '@/pages'
 
 export {
   emptyAddress,
@@ -13,8 +14,8 @@ export {
   type RegionNode,
 } from '../../../../../components/une-address-form/address'
 
-export const ADDRESS_CREATE = '/pages/malls/member/setting/address/create/create'
-export const ADDRESS_UPDATE = '/pages/malls/member/setting/address/update/update'
+export const ADDRESS_CREATE = ROUTES.memberSettingAddressCreate
+export const ADDRESS_UPDATE = ROUTES.memberSettingAddressUpdate
 
 /** The app-wide event that carries the address chosen on the choose page. */
 export const CHECKED_ADDRESS = 'checked-address'
