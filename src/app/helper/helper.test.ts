@@ -202,6 +202,18 @@ describe('clone and merge', () => {
     expect(helper.deepCopy(value)).toEqual(value)
   })
 
+  it('deepCopy copies as deeply as clone, and returns an operation itself', () => {
+    const fn = Object.assign(() => 1, { tag: 'x' })
+    const value = JSON.parse('{"a":[{"b":1}],"__proto__":{"polluted":true}}')
+    const copy = helper.deepCopy(value)
+    expect(copy.a[0]).not.toBe(value.a[0])
+    expect(copy).toEqual(value)
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined()
+    expect(Object.getPrototypeOf(copy)).toBe(Object.prototype)
+    expect(helper.deepCopy(fn)).toBe(fn)
+    expect(helper.clone(fn)).toEqual({ tag: 'x' })
+  })
+
   it.each([
     ['joins lists', { k: [1, 2] }, { k: [3] }, { k: [1, 2, 3] }],
     ['merges nested records key by key', { a: { x: 1, y: 2 } }, { a: { y: 3, z: 4 } }, { a: { x: 1, y: 3, z: 4 } }],
