@@ -1,7 +1,7 @@
 // The helper's dial flow: asks for the call permission, then offers the number and "呼叫".
 import { debug } from './debug'
-import type { ToastOptions, ActionSheetOptions } from '../../platform/feedback'
-import type { Dialler } from '../../platform/dialler'
+import type { ToastOptions, ActionSheetOptions } from '@/platform/feedback'
+import type { Dialler } from '@/platform/dialler'
 
 export interface DialFeedback {
   toast(message: string, options?: ToastOptions): void

@@ -1,6 +1,6 @@
 import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest'
 import { createHelper, type HelperDeps, type DiscountOption } from './helper'
-import type { Rect } from '../../platform/system'
+import type { Rect } from '@/platform/system'
 
 function box(height: number): Rect {
   return { top: 10, left: 0, width: 375, height, bottom: 10 + height, right: 375 }

@@ -2,9 +2,9 @@
 // (trims, masks, random texts), amounts, deep copy and merge, measuring and the dial flow.
 import { guid } from './guid'
 import { parse_query } from './query'
-import { feedback as browserFeedback } from '../../platform/feedback'
-import { dialler as browserDialler, type Dialler } from '../../platform/dialler'
-import { system as browserSystem } from '../../platform/system'
+import { feedback as browserFeedback } from '@/platform/feedback'
+import { dialler as browserDialler, type Dialler } from '@/platform/dialler'
+import { system as browserSystem } from '@/platform/system'
 import {
   typeOf,
   isBoolean,

@@ -1,6 +1,6 @@
 // Measuring of the helper: the status bar's offset and the steady box of an element that is still
 // settling into its layout.
-import type { Rect } from '../../platform/system'
+import type { Rect } from '@/platform/system'
 
 /** Where `elementsAttr` looks for its element: a component (its `$el`), an element or the document. */
 export type MeasureScope = { $el?: unknown } | Element | Document | null | undefined

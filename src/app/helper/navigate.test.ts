@@ -1,6 +1,6 @@
 import { describe, it, expect, beforeEach } from 'vitest'
 import { createNavigate, type LinkItem, type Navigate, type NavigateShell } from './navigate'
-import { parseUrl } from '../../shell/query'
+import { parseUrl } from '@/shell/query'
 
 type Call = [string, ...unknown[]]
 

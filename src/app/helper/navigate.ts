@@ -2,7 +2,7 @@
 // from the server or the layout data) and a query record into one page-stack operation.
 // Keys and values of the query are percent-encoded here; the shell decodes each value once, so a
 // page receives exactly what its opener passed.
-import { shell as defaultShell } from '../../shell/stack'
+import { shell as defaultShell } from '@/shell/stack'
 import { ROUTES, tabBar, type RoutePath } from '@/pages'
 import { isRecord } from './record'
 

@@ -1,7 +1,7 @@
 // The four status prompts of a store application, built as prompt-panel records. The rows are
 // rich text: the grey label is our own markup, every value is escaped first, so a store name or
 // contact that holds markup shows as text.
-import type { plus_detail } from '../../app/helper/api-types'
+import type { plus_detail } from '@/app/helper/api-types'
 import type { PromptAction, PromptRecord } from '../una-prompt/table'
 import { ROUTES } from '@/pages'
 

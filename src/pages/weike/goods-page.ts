@@ -4,12 +4,12 @@
 // shows (the page itself is goods-panel.vue); the electricity page builds on the same panel
 // helpers with accounts of its own.
 import { defineComponent } from 'vue'
-import type { Reply } from '../../app/helper/request'
-import type { Id, recharge_goods, recharge_item } from '../../app/helper/api-types'
-import { recordOf } from '../../app/helper/record'
-import { segmentItems } from '../../components/une-weike-goods/goods'
-import type { Api } from '../../app/helper/api'
-import type { Helper } from '../../app/helper/helper'
+import type { Reply } from '@/app/helper/request'
+import type { Id, recharge_goods, recharge_item } from '@/app/helper/api-types'
+import { recordOf } from '@/app/helper/record'
+import { segmentItems } from '@/components/une-weike-goods/goods'
+import type { Api } from '@/app/helper/api'
+import type { Helper } from '@/app/helper/helper'
 import { ROUTES } from '@/pages'
 
 

@@ -1,8 +1,8 @@
 // What the cashier page makes of a pricing reply: the split, the split of "恢复默认", the discount
 // in force and the action bar.
-import { calc } from '../../../../app/helper/calc'
-import type { cashier_details, discount_option } from '../../../../app/helper/api-types'
-import { amount, two, type Split } from '../../../../components/une-cashier-sliders/split'
+import { calc } from '@/app/helper/calc'
+import type { cashier_details, discount_option } from '@/app/helper/api-types'
+import { amount, two, type Split } from '@/components/une-cashier-sliders/split'
 import { ROUTES } from '@/pages'
 
 export const MINE_PAGE = ROUTES.mine

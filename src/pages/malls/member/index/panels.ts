@@ -1,6 +1,6 @@
 // The member centre's panels, rebuilt from the configured ones and the caller's record: the store
 // entry by the caller's roles, the order shortcuts with their counts, and the management panel.
-import { isRecord } from '../../../../app/helper/record'
+import { isRecord } from '@/app/helper/record'
 import { ROUTES } from '@/pages'
 
 type Tile = Record<string, unknown>

@@ -1,7 +1,7 @@
 // What the address pages share: deleting a row of the lists and the routes. The form's model is the
 // address form control's own (re-exported here for the pages).
 import type { ComponentCustomProperties } from 'vue'
-import { feedback } from '../../../../../platform/feedback'
+import { feedback } from '@/platform/feedback'
 import { ROUTES } from '@/pages'
 
 export {
@@ -12,7 +12,7 @@ export {
   FORM_FIELDS,
   type AddressForm,
   type RegionNode,
-} from '../../../../../components/une-address-form/address'
+} from '@/components/une-address-form/address'
 
 export const ADDRESS_CREATE = ROUTES.memberSettingAddressCreate
 export const ADDRESS_UPDATE = ROUTES.memberSettingAddressUpdate

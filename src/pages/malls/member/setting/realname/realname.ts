@@ -1,7 +1,7 @@
 // What the real-name page decides: the view for the member's state and the prompt record of each
 // status panel.
-import type { realname_form } from '../../../../../app/helper/api-types'
-import type { PromptRecord } from '../../../../../components/una-prompt/table'
+import type { realname_form } from '@/app/helper/api-types'
+import type { PromptRecord } from '@/components/una-prompt/table'
 import { ROUTES } from '@/pages'
 
 export type RealnameView = 'form' | 'applying' | 'rejected' | 'approved' | 'none'
