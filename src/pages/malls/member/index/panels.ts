@@ -8,9 +8,6 @@ export type Panels = Record<string, { panel?: Record<string, unknown>; items?: T
 
 const ICONS = '/static/icons/malls/member/'
 
-/** The store certification page, which both faces of the store entry open. */
-export const STORE_PLUS = ROUTES.storePlus
-
 /** A count as drawn in a badge: 0 when it is missing. */
 function countOf(value: unknown): number | string {
   return value === undefined || value === null || value === '' ? 0 : (value as number | string)
@@ -19,7 +16,7 @@ function countOf(value: unknown): number | string {
 /** The store entry: "店铺信息" for a caller whose roles hold "store", else "提交认证". */
 export function storeEntry(authorizer: Record<string, unknown>): Tile {
   const isStore = Array.isArray(authorizer.permissions) && authorizer.permissions.includes('store')
-  return { text: isStore ? '店铺信息' : '提交认证', src: ICONS + 'member-05-01.png', link: STORE_PLUS }
+  return { text: isStore ? '店铺信息' : '提交认证', src: ICONS + 'member-05-01.png', link: ROUTES.storePlus }
 }
 
 /** The five order shortcuts with the counts of `order_count`. */
