@@ -37,6 +37,8 @@ export function inlineBoot(): Plugin {
         envDir: config.envDir,
         logLevel: 'silent',
         publicDir: false,
+        // The app's own import alias (@/ for src/) holds in the boot script too.
+        resolve: { alias: config.resolve.alias },
         build: {
           write: false,
           emptyOutDir: false,

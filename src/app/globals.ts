@@ -1,7 +1,7 @@
 // The global properties through which every page and component reaches the shared services.
 // Each service is created once; a service that is not built yet is simply not installed.
 import type { App } from 'vue'
-import config from './config'
+import { config } from '@/settings'
 import { cache } from './helper/cache'
 import { request } from './helper/request'
 import { navigate } from './helper/navigate'

@@ -1,7 +1,6 @@
 // The invitation link among the launch arguments, checked on every foregrounding.
 import { parse_query } from './helper/query'
-
-export const REGISTER_URL = '/pages/malls/main/user/register/register'
+import { ROUTES } from '@/pages'
 
 /** The piece between the first "?" and the next "?" (or the end), parsed undecoded. */
 export function launchQuery(text: string): Record<string, string> {
@@ -18,5 +17,5 @@ export function inviteUrl(text: string): string | null {
   const query = launchQuery(text)
   if (query.action !== 'invite_code') return null
   // The shell decodes every query value once, so the page receives the code exactly as read.
-  return `${REGISTER_URL}?encode=${encodeURIComponent(query.encode ?? '')}`
+  return `${ROUTES.mainUserRegister}?encode=${encodeURIComponent(query.encode ?? '')}`
 }

@@ -1,6 +1,6 @@
 // The device statistics id: a version-4 id written once, at first start, when none is stored.
 import { storage } from './storage'
-import { DCSTATUUID } from '../settings'
+import { DCSTATUUID } from '@/settings'
 
 export function uuid4(): string {
   const bytes = new Uint8Array(16)

@@ -2,7 +2,7 @@
 // opening a place in a map app, and the app's page in the system settings (a browser has none).
 import { createApp, h, reactive } from 'vue'
 import { feedback, TELEPORT } from './feedback'
-import { MAP_LINK } from '../settings'
+import { MAP_LINK } from '@/settings'
 
 /** Answers of `requestPermission`. */
 export const PERMISSION_GRANTED = 1

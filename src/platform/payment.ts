@@ -8,7 +8,7 @@
 // back end that the payment went through (its sandbox-only endpoint "assets/payment/sandbox_notify",
 // standing in for the provider's own notice to the server).
 import { createApp, h, reactive } from 'vue'
-import { BASE_URL, DEFAULT_HEADER, PAYMENT_SANDBOX } from '../settings'
+import { BASE_URL, DEFAULT_HEADER, PAYMENT_SANDBOX } from '@/settings'
 import { feedback, TELEPORT } from './feedback'
 
 export type PayResult = 'success' | 'fail'

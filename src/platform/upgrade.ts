@@ -1,8 +1,9 @@
 // The upgrade checker: asks a configured version address at launch and, when a newer version is
 // offered, opens its popup route. With no address configured it does nothing.
-import { UPGRADE_URL } from '../settings'
+import { UPGRADE_URL } from '@/settings'
+import { ROUTES } from '@/pages'
 
-export const UPGRADE_ROUTE = 'pages/platform/upgrade/upgrade'
+export const UPGRADE_ROUTE = ROUTES.upgrade.slice(1)
 export const APP_VERSION = '0.1.0'
 
 export interface UpgradeOffer {

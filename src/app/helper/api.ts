@@ -10,7 +10,7 @@ import {
 } from './request'
 import { cache as defaultCache, type Cache } from './cache'
 import { guid } from './guid'
-import { SMS_REGISTER_TOKEN, SMS_REGISTER_EXPIRE, SMS_FORGET_TOKEN, SMS_FORGET_EXPIRE } from './constants'
+import { SMS_REGISTER_TOKEN, SMS_REGISTER_EXPIRE, SMS_FORGET_TOKEN, SMS_FORGET_EXPIRE } from '@/settings'
 import type * as T from './api-types'
 
 /** What the table needs of the request client. */

@@ -1,7 +1,7 @@
 // Key-value cache over the persistent storage, each key with an optional expiry in seconds.
 // The expiries live in one index of {key, expire} records stored beside the values.
-import { storage as platformStorage, type StorageAdapter } from '../../platform/storage'
-import { TERMLESS, TERMINABLE } from './constants'
+import { storage as platformStorage, type StorageAdapter } from '@/platform/storage'
+import { TERMLESS, TERMINABLE } from '@/settings'
 
 export interface ExpireEntry {
   key: string

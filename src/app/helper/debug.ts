@@ -1,5 +1,5 @@
 // Debug lines name the source and what happened; they never carry tokens, passwords or bodies.
-import { DEBUG } from '../config'
+import { DEBUG } from '@/settings'
 
 export function debug(source: string, ...parts: (string | number)[]): void {
   if (DEBUG) console.debug(`[${source}]`, ...parts)

@@ -1,8 +1,7 @@
 // What every request carries and how a reply reads as a success. Kept apart from the request
 // client so that the start-up handshake, which runs before the client has loaded, sends and reads
 // exactly the same.
-import { ACCESS_DEBOUNCE, AUTHORIZE_TOKEN, DEBOUNCE_HEADER, DEVICE_HEADER, TOKEN_HEADER } from '../config'
-import { DCSTATUUID } from './constants'
+import { ACCESS_DEBOUNCE, AUTHORIZE_TOKEN, DCSTATUUID, DEBOUNCE_HEADER, DEVICE_HEADER, TOKEN_HEADER } from '@/settings'
 
 export const SUCCESS_MAX_ERROR_CODE = 100000
 

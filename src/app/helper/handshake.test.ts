@@ -1,8 +1,7 @@
 import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest'
 import { opensHomeAlone, startHandshake, startEntryRequest, leaveHandshake, takeHandshake, entryPictures, preloadPictures } from './handshake'
 import { cache } from './cache'
-import { ACCESS_DEBOUNCE, AUTHORIZE_TOKEN, DEVICE_HEADER, TOKEN_HEADER, DEBOUNCE_HEADER } from '../config'
-import { DCSTATUUID } from './constants'
+import { ACCESS_DEBOUNCE, AUTHORIZE_TOKEN, DCSTATUUID, DEVICE_HEADER, TOKEN_HEADER, DEBOUNCE_HEADER } from '@/settings'
 
 describe('opensHomeAlone', () => {
   it.each([

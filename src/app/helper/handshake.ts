@@ -5,8 +5,7 @@
 // the channel grid is not the last thing of the first screen. The replies are kept as they came;
 // the first frame takes the handshake, the navigation groups wait in the request client for the tab
 // to ask, and the request client applies each as it applies any reply.
-import { BASE_URL, DEFAULT_HEADER, ACCESS_DEBOUNCE, REQUEST_TIMEOUT } from '../config'
-import { ENTRY_PAGE } from '../../settings'
+import { BASE_URL, DEFAULT_HEADER, ACCESS_DEBOUNCE, REQUEST_TIMEOUT, ENTRY_PAGE } from '@/settings'
 import { cache } from './cache'
 import { isSuccess, joinUrl, requestHeaders, type Exchange } from './envelope'
 import { isRecord } from './record'

@@ -1,6 +1,6 @@
 import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest'
 import { createHelper, type HelperDeps, type DiscountOption } from './helper'
-import type { Rect } from '../../platform/system'
+import type { Rect } from '@/platform/system'
 
 function box(height: number): Rect {
   return { top: 10, left: 0, width: 375, height, bottom: 10 + height, right: 375 }
@@ -200,6 +200,18 @@ describe('clone and merge', () => {
     for (const v of [null, undefined, false, 0, 'x']) expect(helper.clone(v)).toBe(v)
     expect(helper.clone(NaN)).toBeNaN()
     expect(helper.deepCopy(value)).toEqual(value)
+  })
+
+  it('deepCopy copies as deeply as clone, and returns an operation itself', () => {
+    const fn = Object.assign(() => 1, { tag: 'x' })
+    const value = JSON.parse('{"a":[{"b":1}],"__proto__":{"polluted":true}}')
+    const copy = helper.deepCopy(value)
+    expect(copy.a[0]).not.toBe(value.a[0])
+    expect(copy).toEqual(value)
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined()
+    expect(Object.getPrototypeOf(copy)).toBe(Object.prototype)
+    expect(helper.deepCopy(fn)).toBe(fn)
+    expect(helper.clone(fn)).toEqual({ tag: 'x' })
   })
 
   it.each([

@@ -1,8 +1,11 @@
 import { describe, it, expect, beforeEach } from 'vitest'
-import { createNavigate, type Navigate, type NavigateShell } from './navigate'
-import { parseUrl } from '../../shell/query'
+import { createNavigate, type LinkItem, type Navigate, type NavigateShell } from './navigate'
+import { parseUrl } from '@/shell/query'
 
 type Call = [string, ...unknown[]]
+
+/** A path as the server or the layout data sends it: the type check cannot vouch for it. */
+const sent = (path: string) => path as LinkItem
 
 function recordingShell(): NavigateShell & { calls: Call[] } {
   const calls: Call[] = []
@@ -44,13 +47,13 @@ describe('navigate', () => {
       ['redirectTo of a tab page switches tabs', (n) => n.redirectTo(HOME), ['switchTab', HOME]],
       ['reLaunch of a tab page switches tabs', (n) => n.reLaunch(MINE), ['switchTab', MINE]],
       ['navigate of a tab page switches tabs', (n) => n.navigate('/pages/malls/found/index/index'), ['switchTab', '/pages/malls/found/index/index']],
-      ['a tab page with a query in its path switches tabs', (n) => n.navigate(MINE + '?from=1'), ['switchTab', MINE + '?from=1']],
+      ['a tab page with a query in its path switches tabs', (n) => n.navigate(sent(MINE + '?from=1')), ['switchTab', MINE + '?from=1']],
       ['registration replaces', (n) => n.navigate(REGISTER), ['replace', REGISTER]],
       ['navigateTo of registration replaces', (n) => n.navigateTo(REGISTER), ['replace', REGISTER]],
       ['reLaunch of password recovery replaces', (n) => n.reLaunch(FORGET), ['replace', FORGET]],
-      ['a tab path without "/" switches tabs', (n) => n.navigate('pages/malls/main/index/index'), ['switchTab', HOME]],
-      ['a replaced page without "/" replaces', (n) => n.navigateTo('pages/malls/main/user/forget/forget'), ['replace', FORGET]],
-      ['a page without "/" gets it', (n) => n.navigate('pages/malls/goods/items/items'), ['push', GOODS]],
+      ['a tab path without "/" switches tabs', (n) => n.navigate(sent('pages/malls/main/index/index')), ['switchTab', HOME]],
+      ['a replaced page without "/" replaces', (n) => n.navigateTo(sent('pages/malls/main/user/forget/forget')), ['replace', FORGET]],
+      ['a page without "/" gets it', (n) => n.navigate(sent('pages/malls/goods/items/items')), ['push', GOODS]],
     ])('%s', (_name, act, call) => {
       act(nav)
       expect(shell.calls).toEqual([call])
@@ -110,7 +113,7 @@ describe('navigate', () => {
       ['an empty record appends nothing', GOODS, {}, GOODS],
       ['no record appends nothing', GOODS, null, GOODS],
     ])('%s', (_name, path, query, url) => {
-      nav.navigate(path, query as object)
+      nav.navigate(sent(path), query as object)
       expect(shell.calls).toEqual([['push', url]])
     })
   })
@@ -136,7 +139,7 @@ describe('navigate', () => {
   it.each(['member', 'store', 'merchant'] as const)('the %s navigator behaves as the own one', (name) => {
     const script = (n: Omit<Navigate, 'member' | 'store' | 'merchant'>) => {
       n.navigate(GOODS, { a: 1, b: [2, 3], c: 0 })
-      n.navigate('pages/malls/main/index/index')
+      n.navigate(sent('pages/malls/main/index/index'))
       n.navigate({ link: 'developing', name: '卡券' })
       n.navigate({ url: CART }, {}, 'redirectTo')
       n.navigateTo(REGISTER)

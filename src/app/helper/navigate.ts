@@ -2,12 +2,19 @@
 // from the server or the layout data) and a query record into one page-stack operation.
 // Keys and values of the query are percent-encoded here; the shell decodes each value once, so a
 // page receives exactly what its opener passed.
-import { shell as defaultShell } from '../../shell/stack'
-import { tabBar } from '../../pages'
+import { shell as defaultShell } from '@/shell/stack'
+import { ROUTES, tabBar, type RoutePath } from '@/pages'
 import { isRecord } from './record'
 
-/** What a caller may hand over: a route path, a number (go back), or a link record. */
-export type LinkItem = string | number | LinkRecord | object
+/** A route of the page table, optionally followed by query text. */
+export type RouteLink = RoutePath | `${RoutePath}?${string}`
+
+/**
+ * What a caller may hand over: a route of the table, "developing", a number (go back), or a link
+ * record. A path that comes from the server or the layout data travels in a record's `link`, where
+ * only the page stack can tell whether it exists.
+ */
+export type LinkItem = RouteLink | 'developing' | number | (LinkRecord & object)
 
 export interface LinkRecord {
   /** The route path. */
@@ -43,16 +50,13 @@ export interface NavigateShell {
 }
 
 /** The first tab page: also where a record without a path leads. */
-export const HOME_PAGE = '/pages/malls/main/index/index'
+export const HOME_PAGE: RoutePath = ROUTES.home
 /** The five tab pages, in tab order. */
 export const TAB_PAGES: readonly string[] = Object.freeze(tabBar.list.map((item) => '/' + item.pagePath))
 /** Pages that are only ever opened in place of the current page. */
-export const REDIRECT_PAGES: readonly string[] = Object.freeze([
-  '/pages/malls/main/user/register/register',
-  '/pages/malls/main/user/forget/forget',
-])
+export const REDIRECT_PAGES: readonly string[] = Object.freeze([ROUTES.mainUserRegister, ROUTES.mainUserForget])
 /** The placeholder page for links still in development. */
-export const DEVELOPING_PAGE = '/pages/malls/default/default'
+export const DEVELOPING_PAGE: RoutePath = ROUTES.developing
 export const DEVELOPING_TITLE = 'Oryndal商城'
 
 const METHODS: readonly string[] = ['navigateTo', 'redirectTo', 'reLaunch', 'switchTab']

@@ -1,12 +1,12 @@
 // The configured request client: three headers on the way out, and one reply handler that applies
 // the reply envelope (title, success or failure, stored login, "authentication", server modals).
 import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios'
-import { BASE_URL, DEFAULT_HEADER, AUTHORIZE_TOKEN, AUTHORIZE_AUTHORIZER, AUTHORIZE_PERMISSIONS, AUTHORIZE_EXPIRE, REQUEST_TIMEOUT } from '../config'
+import { BASE_URL, DEFAULT_HEADER, AUTHORIZE_TOKEN, AUTHORIZE_AUTHORIZER, AUTHORIZE_PERMISSIONS, AUTHORIZE_EXPIRE, REQUEST_TIMEOUT } from '@/settings'
 import { isSuccess, joinUrl, requestHeaders, type Exchange } from './envelope'
 import { cache as defaultCache, type Cache } from './cache'
-import { events as defaultEvents } from '../../platform/events'
-import { feedback as defaultFeedback, type ModalOptions } from '../../platform/feedback'
-import { shell as defaultShell } from '../../shell/stack'
+import { events as defaultEvents } from '@/platform/events'
+import { feedback as defaultFeedback, type ModalOptions } from '@/platform/feedback'
+import { shell as defaultShell } from '@/shell/stack'
 import { debug } from './debug'
 import { isRecord } from './record'
 import { traffic as defaultTraffic, type Traffic } from './traffic'

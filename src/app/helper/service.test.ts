@@ -1,6 +1,6 @@
 import { describe, it, expect, vi } from 'vitest'
 import { createService } from './service'
-import { ACCESS_DEBOUNCE } from '../config'
+import { ACCESS_DEBOUNCE } from '@/settings'
 import type { Exchange } from './envelope'
 
 function setup(post: (path: string) => Promise<any>) {

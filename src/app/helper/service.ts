@@ -1,7 +1,7 @@
 // The connection check, the authorization request and the role check. Together they decide
 // whether a page may show its content and, if not, which prompt it shows. Every outcome is a
 // `ServiceState`; nothing here throws anything else.
-import { ACCESS_DEBOUNCE } from '../config'
+import { ACCESS_DEBOUNCE } from '@/settings'
 import { cache as defaultCache } from './cache'
 import { request as defaultRequest } from './request'
 import { isRecord } from './record'

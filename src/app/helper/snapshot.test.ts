@@ -1,6 +1,6 @@
 import { describe, it, expect, beforeEach } from 'vitest'
 import { dropSnapshot, grantsEntry, showSnapshot, SNAPSHOT_HOST } from './snapshot'
-import { SNAPSHOT_TEMPLATE } from '../../settings'
+import { SNAPSHOT_TEMPLATE } from '@/settings'
 
 describe('grantsEntry', () => {
   it.each([

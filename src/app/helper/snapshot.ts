@@ -6,7 +6,7 @@
 // drops the copy as soon as its own first frame is on screen.
 import { isSuccess, type Exchange } from './envelope'
 import { isRecord } from './record'
-import { SNAPSHOT_TEMPLATE } from '../../settings'
+import { SNAPSHOT_TEMPLATE } from '@/settings'
 
 export const SNAPSHOT_HOST = 'ory-first-screen-host'
 /** The home tab's frame asks for this role. */

@@ -1,5 +1,6 @@
 // Layout data of the local-life tab: the pages of its navigation grid (five columns, two rows a
 // page) and the sample films of its live strip. Links are routes of the app or "developing".
+import { ROUTES } from '@/pages'
 
 const ICONS = '/static/icons/malls/local/'
 
@@ -29,10 +30,10 @@ export default {
         item('宠物', 14, 'developing'),
         item('运动健身', 15, 'developing'),
         item('汽车服务', 16, 'developing'),
-        item('话费充值', 17, '/pages/weike/recharge/goods/goods'),
-        item('电费缴纳', 18, '/pages/weike/electrical/goods/goods'),
-        item('全网搜索', 19, '/pages/malls/goods/search/search'),
-        item('全部分类', 20, '/pages/malls/goods/index/index'),
+        item('话费充值', 17, ROUTES.weikeRechargeGoods),
+        item('电费缴纳', 18, ROUTES.weikeElectricalGoods),
+        item('全网搜索', 19, ROUTES.goodsSearch),
+        item('全部分类', 20, ROUTES.mall),
       ],
     ],
     /** The films of the "直播精选" strip: demonstration content with our own posters. */

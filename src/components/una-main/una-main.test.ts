@@ -3,12 +3,12 @@ import { defineComponent, h, nextTick } from 'vue'
 import { mount, flushPromises, type VueWrapper } from '@vue/test-utils'
 import type { AxiosInstance } from 'axios'
 import UnaMain from './una-main.vue'
-import { disposal, type Dispose } from '../../app/helper/disposal'
-import { events } from '../../platform/events'
-import { storage } from '../../platform/storage'
-import { ACCESS_DEBOUNCE } from '../../app/config'
-import { feedback } from '../../platform/feedback'
-import { request } from '../../app/helper/request'
+import { disposal, type Dispose } from '@/app/helper/disposal'
+import { events } from '@/platform/events'
+import { storage } from '@/platform/storage'
+import { ACCESS_DEBOUNCE } from '@/settings'
+import { feedback } from '@/platform/feedback'
+import { request } from '@/app/helper/request'
 
 // The real services over a fake transport: every request is answered from `server`.
 const server = vi.hoisted(() => ({

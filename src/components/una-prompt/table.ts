@@ -1,5 +1,6 @@
 // The prompt panel's own table: 21 codes, each with its picture, texts and two buttons. Any other
 // code is asked of the server.
+import { ROUTES } from '@/pages'
 
 export interface PromptAction {
   text?: string
@@ -31,12 +32,6 @@ export interface PromptRecord {
   [key: string]: unknown
 }
 
-const HOME = '/pages/malls/main/index/index'
-const MALL = '/pages/malls/goods/index/index'
-const ADDRESS_CREATE = '/pages/malls/member/setting/address/create/create'
-const LOGIN = '/pages/malls/main/user/login/login'
-const STORE_PLUS = '/pages/store/plus/index/index'
-
 /** Our own drawings, served from public/static/prompt/. */
 const picture = (name: string) => `/static/prompt/${name}.svg`
 
@@ -44,8 +39,8 @@ export const COMMON_PICTURE = picture('empty')
 
 type Second = Omit<PromptAction, 'type'>
 
-const home = (text: '回首页' | '返回首页'): PromptAction => ({ text, type: 'default', link: HOME })
-const shopping: Second = { text: '去购物', link: MALL }
+const home = (text: '回首页' | '返回首页'): PromptAction => ({ text, type: 'default', link: ROUTES.home })
+const shopping: Second = { text: '去购物', link: ROUTES.mall }
 const contact: Second = { text: '联系客服', code: 'contact' }
 const backOne: Second = { text: '返回上页', link: 1 }
 
@@ -58,10 +53,10 @@ const TABLE: Record<string, PromptRecord> = {
   unknown: entry('empty', '未知错误', '未找到任何信息', home('回首页'), shopping),
   empty: entry('empty', '暂无信息', '未找到任何信息', home('回首页'), shopping),
   empty_cart: entry('cart', '购物车空空如也', '购物车空空如也,请去商城选择购物', home('回首页'), shopping),
-  empty_address: entry('address', '未找到收货地址', '你还没有添加收货地址，请添加', home('返回首页'), { text: '添加地址', link: ADDRESS_CREATE }),
-  unlogin: entry('login', '你还未登录', '你还未登录，请登录后操作', home('回首页'), { text: '去登录', link: LOGIN }),
-  unstore: entry('store', '未获得店铺授权', '未开通店铺功能，请申请开通', home('返回首页'), { text: '开通店铺', link: STORE_PLUS }),
-  unmerchant: entry('store', '未获得商户授权', '未开通商户功能，请申请开通', home('返回首页'), { text: '开通商户', link: STORE_PLUS }),
+  empty_address: entry('address', '未找到收货地址', '你还没有添加收货地址，请添加', home('返回首页'), { text: '添加地址', link: ROUTES.memberSettingAddressCreate }),
+  unlogin: entry('login', '你还未登录', '你还未登录，请登录后操作', home('回首页'), { text: '去登录', link: ROUTES.mainUserLogin }),
+  unstore: entry('store', '未获得店铺授权', '未开通店铺功能，请申请开通', home('返回首页'), { text: '开通店铺', link: ROUTES.storePlus }),
+  unmerchant: entry('store', '未获得商户授权', '未开通商户功能，请申请开通', home('返回首页'), { text: '开通商户', link: ROUTES.storePlus }),
   unmanager: entry('lock', '未获得授权', '未获得授权，请联系管理员', home('返回首页'), contact),
   unacquired: entry('lock', '未获得任何授权', '未获得任何授权，请联系客服', home('返回首页'), contact),
   unauthorized: entry('lock', '未获得授权', '未获得授权，请申请授权', home('回首页'), shopping),

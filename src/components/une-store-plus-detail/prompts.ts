@@ -1,16 +1,15 @@
 // The four status prompts of a store application, built as prompt-panel records. The rows are
 // rich text: the grey label is our own markup, every value is escaped first, so a store name or
 // contact that holds markup shows as text.
-import type { plus_detail } from '../../app/helper/api-types'
+import type { plus_detail } from '@/app/helper/api-types'
 import type { PromptAction, PromptRecord } from '../una-prompt/table'
+import { ROUTES } from '@/pages'
 
 export const STATUS_PICTURES = {
   applying: '/static/store-plus/applying.svg',
   rejected: '/static/store-plus/rejected.svg',
   approved: '/static/store-plus/approved.svg',
 } as const
-
-export const HOME = '/pages/malls/main/index/index'
 
 export interface Masks {
   mobile(text: string): string
@@ -57,7 +56,7 @@ export function statusSteps(info: plus_detail, masks: Masks): PromptRecord['step
 
 export function statusActions(actions: StatusActions): PromptAction[] {
   return [
-    { text: '回首页', type: 'info', link: HOME },
+    { text: '回首页', type: 'info', link: ROUTES.home },
     { text: '变更认证', type: 'danger', link: () => actions.resubmit() },
     { text: '查看信息', type: 'primary', link: () => actions.lookover() },
   ]

@@ -1,12 +1,14 @@
 // The pages that an order card opens, and how it names the order it opens them for.
+import { ROUTES, type RoutePath } from '@/pages'
+import type { RouteLink } from '@/app/helper/navigate'
 
-export const MEMBER_ORDER_DETAIL = '/pages/malls/member/order/detail/detail'
-export const STORE_ORDER_DETAIL = '/pages/store/order/detail/detail'
-export const GOODS_DETAIL = '/pages/malls/goods/items/items'
-export const CASHIER = '/pages/assets/payment/cashier/cashier'
-export const SERVE_LIST = '/pages/malls/member/order/server/server'
-export const SERVE_CHOICE = '/pages/malls/member/aftermarket/choice/choice'
-export const CART = '/pages/malls/main/cart/cart'
+export const MEMBER_ORDER_DETAIL = ROUTES.memberOrderDetail
+export const STORE_ORDER_DETAIL = ROUTES.storeOrderDetail
+export const GOODS_DETAIL = ROUTES.goodsItems
+export const CASHIER = ROUTES.assetsPaymentCashier
+export const SERVE_LIST = ROUTES.memberOrderServer
+export const SERVE_CHOICE = ROUTES.memberAftermarketChoice
+export const CART = ROUTES.mainCart
 
 /** App number of the mall's own goods. */
 export const OWN_APP_NO = '605118850430'
@@ -14,7 +16,7 @@ export const OWN_APP_NO = '605118850430'
 export type ItemsModel = 'member' | 'store' | string
 
 /** The order detail of the member's pages, or of the store's. */
-export function orderDetailPath(model: ItemsModel): string {
+export function orderDetailPath(model: ItemsModel): RoutePath {
   return model === 'member' ? MEMBER_ORDER_DETAIL : STORE_ORDER_DETAIL
 }
 
@@ -22,7 +24,7 @@ export function orderDetailPath(model: ItemsModel): string {
  * A page path with its first query key already in it. The value is percent-encoded like every
  * value the navigator appends, so the page receives it exactly as the order carries it.
  */
-export function withKey(path: string, key: string, value: unknown): string {
+export function withKey(path: RoutePath, key: string, value: unknown): RouteLink {
   const text = value === undefined || value === null ? '' : String(value)
   return `${path}?${key}=${encodeURIComponent(text)}`
 }

@@ -4,14 +4,14 @@
 // shows (the page itself is goods-panel.vue); the electricity page builds on the same panel
 // helpers with accounts of its own.
 import { defineComponent } from 'vue'
-import type { Reply } from '../../app/helper/request'
-import type { Id, recharge_goods, recharge_item } from '../../app/helper/api-types'
-import { recordOf } from '../../app/helper/record'
-import { segmentItems } from '../../components/une-weike-goods/goods'
-import type { Api } from '../../app/helper/api'
-import type { Helper } from '../../app/helper/helper'
+import type { Reply } from '@/app/helper/request'
+import type { Id, recharge_goods, recharge_item } from '@/app/helper/api-types'
+import { recordOf } from '@/app/helper/record'
+import { segmentItems } from '@/components/une-weike-goods/goods'
+import type { Api } from '@/app/helper/api'
+import type { Helper } from '@/app/helper/helper'
+import { ROUTES } from '@/pages'
 
-export const CASHIER = 'pages/assets/payment/cashier/cashier'
 
 /** The frame's action bar of every recharge goods page. */
 export function purchaseBar() {
@@ -89,7 +89,7 @@ export const goodsSegments = defineComponent({
       this.$api.weike.weike_order_create({ items_id, account_code }).then(
         (reply) => {
           const entry = recordOf(reply?.data)
-          this.$navigate.member.navigate(CASHIER, { is_combine: entry.is_combine, payment_sn: entry.payment_sn })
+          this.$navigate.member.navigate(ROUTES.assetsPaymentCashier, { is_combine: entry.is_combine, payment_sn: entry.payment_sn })
           this.onsubmiting = false
         },
         () => {

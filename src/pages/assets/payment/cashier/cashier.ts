@@ -1,10 +1,11 @@
 // What the cashier page makes of a pricing reply: the split, the split of "恢复默认", the discount
 // in force and the action bar.
-import { calc } from '../../../../app/helper/calc'
-import type { cashier_details, discount_option } from '../../../../app/helper/api-types'
-import { amount, two, type Split } from '../../../../components/une-cashier-sliders/split'
+import { calc } from '@/app/helper/calc'
+import type { cashier_details, discount_option } from '@/app/helper/api-types'
+import { amount, two, type Split } from '@/components/une-cashier-sliders/split'
+import { ROUTES } from '@/pages'
 
-export const MINE_PAGE = '/pages/malls/member/index/index'
+export const MINE_PAGE = ROUTES.mine
 
 /** How long "支付成功" stands before the mine tab opens, in ms. */
 export const LEAVE_AFTER = 800

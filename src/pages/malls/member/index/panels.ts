@@ -1,15 +1,12 @@
 // The member centre's panels, rebuilt from the configured ones and the caller's record: the store
 // entry by the caller's roles, the order shortcuts with their counts, and the management panel.
-import { isRecord } from '../../../../app/helper/record'
+import { isRecord } from '@/app/helper/record'
+import { ROUTES } from '@/pages'
 
 type Tile = Record<string, unknown>
 export type Panels = Record<string, { panel?: Record<string, unknown>; items?: Tile[]; [key: string]: unknown }>
 
 const ICONS = '/static/icons/malls/member/'
-const ORDERS = '/pages/malls/member/order/order/order'
-
-/** The store certification page, which both faces of the store entry open. */
-export const STORE_PLUS = '/pages/store/plus/index/index'
 
 /** A count as drawn in a badge: 0 when it is missing. */
 function countOf(value: unknown): number | string {
@@ -19,17 +16,17 @@ function countOf(value: unknown): number | string {
 /** The store entry: "店铺信息" for a caller whose roles hold "store", else "提交认证". */
 export function storeEntry(authorizer: Record<string, unknown>): Tile {
   const isStore = Array.isArray(authorizer.permissions) && authorizer.permissions.includes('store')
-  return { text: isStore ? '店铺信息' : '提交认证', src: ICONS + 'member-05-01.png', link: STORE_PLUS }
+  return { text: isStore ? '店铺信息' : '提交认证', src: ICONS + 'member-05-01.png', link: ROUTES.storePlus }
 }
 
 /** The five order shortcuts with the counts of `order_count`. */
 export function orderShortcuts(order_count: Record<string, unknown>): Tile[] {
   return [
-    { text: '待付款', link: `${ORDERS}?state=unpaid`, src: ICONS + 'member-02-01.png', badge: countOf(order_count.unpaid_count) },
-    { text: '待发货', link: `${ORDERS}?state=paid`, src: ICONS + 'member-02-02.png', badge: countOf(order_count.deliver_count) },
-    { text: '待收货', link: `${ORDERS}?state=delivered`, src: ICONS + 'member-02-03.png', badge: countOf(order_count.receive_count) },
-    { text: '待评价', link: `${ORDERS}?state=received`, src: ICONS + 'member-02-04.png', badge: countOf(order_count.evaluate_count) },
-    { text: '退款/售后', link: '/pages/malls/member/order/server/server', src: ICONS + 'member-02-05.png', badge: countOf(order_count.service_count) },
+    { text: '待付款', link: `${ROUTES.memberOrders}?state=unpaid`, src: ICONS + 'member-02-01.png', badge: countOf(order_count.unpaid_count) },
+    { text: '待发货', link: `${ROUTES.memberOrders}?state=paid`, src: ICONS + 'member-02-02.png', badge: countOf(order_count.deliver_count) },
+    { text: '待收货', link: `${ROUTES.memberOrders}?state=delivered`, src: ICONS + 'member-02-03.png', badge: countOf(order_count.receive_count) },
+    { text: '待评价', link: `${ROUTES.memberOrders}?state=received`, src: ICONS + 'member-02-04.png', badge: countOf(order_count.evaluate_count) },
+    { text: '退款/售后', link: ROUTES.memberOrderServer, src: ICONS + 'member-02-05.png', badge: countOf(order_count.service_count) },
   ]
 }
 

@@ -1,7 +1,8 @@
 // What the change forms behind the identity re-check share.
+import { ROUTES } from '@/pages'
 
 /** The mine tab, where a bound mobile or a changed password leads. */
-export const MINE_TAB = '/pages/malls/member/index/index'
+export const MINE_TAB = ROUTES.mine
 /** A changed password shows its toast and switches to the mine tab this long after the reply. */
 export const PASSWORD_DELAY = 1000
 

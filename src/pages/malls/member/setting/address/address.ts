@@ -1,7 +1,8 @@
 // What the address pages share: deleting a row of the lists and the routes. The form's model is the
 // address form control's own (re-exported here for the pages).
 import type { ComponentCustomProperties } from 'vue'
-import { feedback } from '../../../../../platform/feedback'
+import { feedback } from '@/platform/feedback'
+import { ROUTES } from '@/pages'
 
 export {
   emptyAddress,
@@ -11,10 +12,10 @@ export {
   FORM_FIELDS,
   type AddressForm,
   type RegionNode,
-} from '../../../../../components/une-address-form/address'
+} from '@/components/une-address-form/address'
 
-export const ADDRESS_CREATE = '/pages/malls/member/setting/address/create/create'
-export const ADDRESS_UPDATE = '/pages/malls/member/setting/address/update/update'
+export const ADDRESS_CREATE = ROUTES.memberSettingAddressCreate
+export const ADDRESS_UPDATE = ROUTES.memberSettingAddressUpdate
 
 /** The app-wide event that carries the address chosen on the choose page. */
 export const CHECKED_ADDRESS = 'checked-address'

@@ -1,11 +1,11 @@
 // What the real-name page decides: the view for the member's state and the prompt record of each
 // status panel.
-import type { realname_form } from '../../../../../app/helper/api-types'
-import type { PromptRecord } from '../../../../../components/una-prompt/table'
+import type { realname_form } from '@/app/helper/api-types'
+import type { PromptRecord } from '@/components/una-prompt/table'
+import { ROUTES } from '@/pages'
 
 export type RealnameView = 'form' | 'applying' | 'rejected' | 'approved' | 'none'
 
-const HOME = '/pages/malls/main/index/index'
 const PICTURES = '/static/components/prompt-page/used/'
 
 /** The state as a number when it is a number or a text that reads as one ('' reads as 0). */
@@ -79,7 +79,7 @@ export function panelOf(view: RealnameView, texts: PanelTexts): PromptRecord | n
       ],
     },
     actions: [
-      { text: '回首页', link: HOME },
+      { text: '回首页', link: ROUTES.home },
       { text: entry.primary, type: 'primary', link: texts.onprimary },
     ],
   }
