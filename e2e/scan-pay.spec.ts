@@ -90,8 +90,9 @@ test('the figures are linked through the discount, and the preview follows a fin
   await typeKeys(field(page, 'retail'), '12.3456')
   await expect(field(page, 'retail')).toHaveValue('12.34')
 
-  const previews = (await backend.requests('home/rebate/rebate')).map((r) => r.body)
-  expect(previews.slice(0, 3)).toEqual([
+  // The third preview leaves when the entry is finished: wait for it in the log.
+  const previews = async () => (await backend.requests('home/rebate/rebate')).map((r) => r.body).slice(0, 3)
+  await expect.poll(previews).toEqual([
     { sold_price: '100.00', cost_price: '95', use_coupon: 0 },
     { sold_price: '118.75', cost_price: '95', use_coupon: 0 },
     { sold_price: '100', cost_price: '80.00', use_coupon: 0 },
