@@ -1,6 +1,6 @@
 // The wallet record pages (my account, income, expenditure): a member page of tabbed lists that
 // load themselves once the frame shows them, opened on the tab whose code the query names.
-import { defineComponent } from 'vue'
+import { definePage } from '@/shell/page'
 import type { column, paging } from '../../app/helper/api-types'
 import type { Api } from '../../app/helper/api'
 import { frameOf, framedData } from '../../components/una-main/contract'
@@ -17,7 +17,7 @@ export interface RecordsPageSettings {
 }
 
 export function recordsPage(name: string, settings: RecordsPageSettings) {
-  return defineComponent({
+  return definePage({
     name,
     data() {
       return {

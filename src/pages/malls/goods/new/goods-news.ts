@@ -1,6 +1,6 @@
 // The own mall's new goods, one paged list: the new-goods page and the placeholder page of links
 // still in development both show it.
-import { defineComponent } from 'vue'
+import { definePage } from '@/shell/page'
 import { forward, forwardLifecycle } from '../../../../app/helper/forward'
 import { isRecord } from '../../../../app/helper/record'
 import { framedData } from '../../../../components/una-main/contract'
@@ -13,7 +13,7 @@ interface Loader {
 }
 
 export function goodsNewsPage(name: string, permise: Role, titled: boolean) {
-  return defineComponent({
+  return definePage({
     name,
     data() {
       return {
