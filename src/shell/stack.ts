@@ -3,6 +3,7 @@
 import { reactive, markRaw, type ComponentPublicInstance } from 'vue'
 import { findRoute, ENTRY_PAGE, type RouteRecord } from '../pages'
 import { parseUrl } from './query'
+import type { PageHook } from './page'
 
 export interface PageEntry {
   id: number
@@ -20,17 +21,7 @@ export interface PageEntry {
   refreshing: boolean
 }
 
-type Hook =
-  | 'onLoad'
-  | 'onShow'
-  | 'onReady'
-  | 'onHide'
-  | 'onUnload'
-  | 'onPullDownRefresh'
-  | 'onReachBottom'
-  | 'onPageScroll'
-  | 'onResize'
-  | 'onNavigationBarButtonTap'
+type Hook = PageHook
 
 export interface HistoryBinding {
   push(entry: PageEntry, depth: number): void

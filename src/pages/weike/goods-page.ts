@@ -3,7 +3,7 @@
 // that opens the cashier, and the account checks. Each page names its goods request, its check and which notes it
 // shows (the page itself is goods-panel.vue); the electricity page builds on the same panel
 // helpers with accounts of its own.
-import { definePage } from '@/shell/page'
+import { definePage } from '@/app/page'
 import type { Reply } from '../../app/helper/request'
 import type { Id, recharge_goods, recharge_item } from '../../app/helper/api-types'
 import { recordOf } from '../../app/helper/record'
