@@ -82,7 +82,7 @@ describe('wireFrame', () => {
   })
 
   it('leaves a page without wiring as written', () => {
-    const options = { onShow() {} }
+    const options: { frame?: 'forward'; onShow(): void } = { onShow() {} }
     expect(wireFrame(options)).toBe(options)
   })
 })
