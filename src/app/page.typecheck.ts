@@ -32,6 +32,15 @@ definePage({
 })
 
 definePage({
+  // @ts-expect-error a page either forwards its lifecycle or renews its record
+  frame: 'sometimes',
+})
+
+definePage({
+  frame: { forward: { load: (query) => ({ ...query }), refresh: false } },
+})
+
+definePage({
   props: { title: { type: String, default: '' } },
   computed: {
     heading(): string {
