@@ -21,8 +21,6 @@ export interface PageEntry {
   refreshing: boolean
 }
 
-type Hook = PageHook
-
 export interface HistoryBinding {
   push(entry: PageEntry, depth: number): void
   replace(entry: PageEntry, depth: number): void
@@ -60,7 +58,7 @@ export function withoutHistory(fn: () => void): void {
   }
 }
 
-function call(entry: PageEntry, hook: Hook, arg?: unknown): unknown {
+function call(entry: PageEntry, hook: PageHook, arg?: unknown): unknown {
   const vm = entry.instance as { $options?: Record<string, unknown> } | null | undefined
   const fn = vm?.$options?.[hook]
   if (typeof fn !== 'function') return undefined
@@ -128,7 +126,7 @@ export function ready(entry: PageEntry): void {
 }
 
 /** Lifecycle calls that the shell's own parts (bar, scroll container) raise on a page. */
-export function raise(entry: PageEntry, hook: Hook, arg?: unknown): unknown {
+export function raise(entry: PageEntry, hook: PageHook, arg?: unknown): unknown {
   return call(entry, hook, arg)
 }
 
