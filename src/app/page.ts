@@ -28,7 +28,6 @@ import {
   type PublicProps,
   type SlotsType,
 } from 'vue'
-
 import type { PageHook } from '../shell/page'
 import { wireFrame, type FrameWiring } from './helper/forward'
 
@@ -39,11 +38,10 @@ declare module 'vue' {
   }
 }
 
-/** Every `on…` option that is not a page hook must be a sentence no function is, so it fails to type-check. */
+/** An `on…` option that is not a page hook must be a sentence, which no function is: a type error. */
 type KnownHooks<Options> = {
   [K in keyof Options]: K extends `on${string}` ? (K extends PageHook ? Options[K] : `${K} is not a page hook`) : Options[K]
 }
-
 
 /**
  * `defineComponent` for a page. The type parameters are those of `defineComponent`'s options form,

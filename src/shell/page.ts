@@ -22,6 +22,5 @@ export interface PageHooks {
 export type PageHook = keyof PageHooks
 
 declare module 'vue' {
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface ComponentCustomOptions extends PageHooks {}
 }
