@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest'
 
 const SRC = resolve(__dirname)
 /** A component's `name`, or the first argument of a factory such as `goodsNewsPage('MallsGoodsNew', …)` or `reviewList<Row>('une-realname-list', …)`. */
-const NAME = /(?:defineComponent\(\{\s*name:|^\s*name:|^export default \w+(?:<[^>()]*>)?\()\s*'([^']*)'/m
+const NAME = /(?:define(?:Component|Page)\(\{\s*name:|^\s*name:|^export default \w+(?:<[^>()]*>)?\()\s*'([^']*)'/m
 
 function vueFiles(dir: string): string[] {
   const out: string[] = []

@@ -27,9 +27,3 @@ export function forgetLaunchQuery(): void {
   const clean = loc.pathname + loc.hash
   globalThis.history?.replaceState(globalThis.history.state, '', clean)
 }
-
-/** For tests: start over as on a fresh launch. */
-export function resetLaunch(href?: string): void {
-  reported = false
-  initial = href ?? null
-}

@@ -3,6 +3,7 @@
 import { reactive, markRaw, type ComponentPublicInstance } from 'vue'
 import { findRoute, ENTRY_PAGE, type RouteRecord } from '../pages'
 import { parseUrl } from './query'
+import type { PageHook } from './page'
 
 export interface PageEntry {
   id: number
@@ -19,18 +20,6 @@ export interface PageEntry {
   scrollTop: number
   refreshing: boolean
 }
-
-type Hook =
-  | 'onLoad'
-  | 'onShow'
-  | 'onReady'
-  | 'onHide'
-  | 'onUnload'
-  | 'onPullDownRefresh'
-  | 'onReachBottom'
-  | 'onPageScroll'
-  | 'onResize'
-  | 'onNavigationBarButtonTap'
 
 export interface HistoryBinding {
   push(entry: PageEntry, depth: number): void
@@ -69,7 +58,7 @@ export function withoutHistory(fn: () => void): void {
   }
 }
 
-function call(entry: PageEntry, hook: Hook, arg?: unknown): unknown {
+function call(entry: PageEntry, hook: PageHook, arg?: unknown): unknown {
   const vm = entry.instance as { $options?: Record<string, unknown> } | null | undefined
   const fn = vm?.$options?.[hook]
   if (typeof fn !== 'function') return undefined
@@ -137,7 +126,7 @@ export function ready(entry: PageEntry): void {
 }
 
 /** Lifecycle calls that the shell's own parts (bar, scroll container) raise on a page. */
-export function raise(entry: PageEntry, hook: Hook, arg?: unknown): unknown {
+export function raise(entry: PageEntry, hook: PageHook, arg?: unknown): unknown {
   return call(entry, hook, arg)
 }
 

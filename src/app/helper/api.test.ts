@@ -1,4 +1,4 @@
-import { describe, it, expect, beforeEach } from 'vitest'
+import { describe, it, expect } from 'vitest'
 import { createApi, PLACEHOLDER_PNG, PLACEHOLDER_FIELD, type ApiTransport } from './api'
 import { createCache } from './cache'
 import { guid } from './guid'

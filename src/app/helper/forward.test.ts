@@ -1,5 +1,5 @@
 import { describe, it, expect, vi } from 'vitest'
-import { forward, forwardLifecycle } from './forward'
+import { forward, forwardLifecycle, wireFrame } from './forward'
 
 /** A page as the shell sees it: the hooks bound to an instance whose frame records each call. */
 function page(hooks: Record<string, any>) {
@@ -49,5 +49,40 @@ describe('forwardLifecycle', () => {
     vm.$refs = {}
     expect(() => call('onShow')).not.toThrow()
     expect(() => forward(undefined, 'show')).not.toThrow()
+  })
+})
+
+describe('wireFrame', () => {
+  it.each([
+    ['forward', ['frame:show', 'page:show']],
+    [{ forward: { show: false } }, ['page:show']],
+    ['reinitialize', ['renewed', 'page:show']],
+  ] as const)('with %j runs the wired onShow, then the page\'s own, and keeps the query on load', (frame, calls) => {
+    const seen: string[] = []
+    const options = wireFrame({
+      frame,
+      onShow() {
+        seen.push('page:show')
+        return 'own result'
+      },
+    }) as Record<string, any>
+    const triggered = (event: string) => seen.push(`frame:${event}`)
+    const vm = {
+      options: {},
+      dispose: {},
+      $refs: { 'una-main': { triggered } },
+      $disposal: { reinitialize: () => seen.push('renewed') },
+    }
+    const query = { id: '3' }
+    options.onLoad.call(vm, query)
+    seen.length = 0
+    expect(options.onShow.call(vm)).toBe('own result')
+    expect(seen).toEqual(calls)
+    expect(vm.options).toBe(query)
+  })
+
+  it('leaves a page without wiring as written', () => {
+    const options: { frame?: 'forward'; onShow(): void } = { onShow() {} }
+    expect(wireFrame(options)).toBe(options)
   })
 })

@@ -1,11 +1,14 @@
-// The lifecycle hooks of a page that only hand each event on to its frame
-// (<una-main ref="una-main">). Spread them into the page's options:
+// How a page's lifecycle reaches its frame (<una-main ref="una-main">). A page names it in its
+// `frame` option (see app/page.ts) in one of two ways:
 //
-//   ...forwardLifecycle({ unload: { destroy_observer: false } }),
+//   frame: 'forward',                                          every event, with `{}`
+//   frame: { forward: { unload: { destroy_observer: false } } }, named payloads, or false for none
+//   frame: 'reinitialize',                                     renews `dispose` on every show
 //
-// The shell calls a hook as `vm.$options[hook]`, so a hook the page writes itself after the spread
-// replaces the forwarded one; such a hook forwards on its own with `forward(this, 'show')`.
+// Either way onLoad keeps the decoded query in the page's `options`. The page's own hooks run
+// after the wired ones.
 import { frameOf, type FrameEvent } from '../../components/una-main/contract'
+import type { Disposal, Dispose } from './disposal'
 import { isRecord } from './record'
 
 type Payload = Record<string, unknown>
@@ -58,4 +61,40 @@ export function forwardLifecycle(payloads: Partial<Record<FrameEvent, ForwardPay
     }
   }
   return hooks
+}
+
+export type FrameWiring = 'forward' | 'reinitialize' | { forward: Partial<Record<FrameEvent, ForwardPayload>> }
+
+/** The page instance as the renewing hooks see it. */
+type RenewingPage = ForwardingPage & { $disposal: Disposal; dispose: Dispose }
+
+type Hook = (this: RenewingPage, arg?: unknown) => unknown
+
+/** The hooks of a page that renews its frame's record on every show instead of forwarding. */
+const REINITIALIZE = {
+  onLoad(this: RenewingPage, arg?: unknown) {
+    this.options = isRecord(arg) ? arg : {}
+  },
+  onShow(this: RenewingPage) {
+    this.$disposal.reinitialize(this.dispose)
+  },
+}
+
+/** The page's options with the hooks its `frame` wiring asks for, each followed by the page's own. */
+export function wireFrame<O extends { frame?: FrameWiring }>(options: O): O {
+  const wiring = options.frame
+  if (wiring === undefined) return options
+  const hooks: Partial<Record<ForwardHook, Hook>> = wiring === 'reinitialize' ? REINITIALIZE : forwardLifecycle(wiring === 'forward' ? {} : wiring.forward)
+  const wired: Record<string, unknown> = { ...options }
+  for (const [name, hook] of Object.entries(hooks) as [ForwardHook, Hook][]) {
+    const own = wired[name]
+    wired[name] =
+      typeof own === 'function'
+        ? function (this: RenewingPage, arg?: unknown) {
+            hook.call(this, arg)
+            return (own as Hook).call(this, arg)
+          }
+        : hook
+  }
+  return wired as O
 }

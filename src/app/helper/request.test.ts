@@ -1,4 +1,4 @@
-import { describe, it, expect, beforeEach, vi } from 'vitest'
+import { describe, it, expect, vi } from 'vitest'
 import type { AxiosInstance } from 'axios'
 import { createRequest, isSuccess, joinUrl } from './request'
 import { createCache } from './cache'

@@ -25,14 +25,6 @@ export function swipePages(owner: { $refs: Record<string, unknown> }, index: num
 }
 
 /**
- * A change of the pages, handed on only while the user drags them: the changes that follow a
- * programmatic swipe are ours already (and may come late).
- */
-export function draggedTo(dragging: boolean, index: number, run: (index: number) => void): void {
-  if (dragging) run(index)
-}
-
-/**
  * Reports the element's box now and whenever its height changes (no timer: the browser says when
  * it was laid out anew); a box of height 0 (not drawn yet) is not reported. Gives the stop function.
  */

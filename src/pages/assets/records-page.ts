@@ -1,10 +1,9 @@
 // The wallet record pages (my account, income, expenditure): a member page of tabbed lists that
 // load themselves once the frame shows them, opened on the tab whose code the query names.
-import { defineComponent } from 'vue'
+import { definePage } from '@/app/page'
 import type { column, paging } from '../../app/helper/api-types'
 import type { Api } from '../../app/helper/api'
-import { frameOf, framedData } from '../../components/una-main/contract'
-import { forwardLifecycle } from '../../app/helper/forward'
+import { framedData } from '../../components/una-main/contract'
 import { queryTab } from './columns'
 
 export interface RecordsPageSettings {
@@ -17,7 +16,7 @@ export interface RecordsPageSettings {
 }
 
 export function recordsPage(name: string, settings: RecordsPageSettings) {
-  return defineComponent({
+  return definePage({
     name,
     data() {
       return {
@@ -29,11 +28,9 @@ export function recordsPage(name: string, settings: RecordsPageSettings) {
         service: settings.service(this.$api),
       }
     },
-    ...forwardLifecycle(),
-    onLoad(query: Record<string, unknown>) {
-      this.options = query ?? {}
+    frame: 'forward',
+    onLoad() {
       this.column_index = queryTab(this.columns, this.options[settings.queryKey])
-      frameOf(this)?.triggered('load', {})
     },
   })
 }

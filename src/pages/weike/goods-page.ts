@@ -3,7 +3,7 @@
 // that opens the cashier, and the account checks. Each page names its goods request, its check and which notes it
 // shows (the page itself is goods-panel.vue); the electricity page builds on the same panel
 // helpers with accounts of its own.
-import { defineComponent } from 'vue'
+import { definePage } from '@/app/page'
 import type { Reply } from '@/app/helper/request'
 import type { Id, recharge_goods, recharge_item } from '@/app/helper/api-types'
 import { recordOf } from '@/app/helper/record'
@@ -44,7 +44,7 @@ export function notEmpty(account: string, goods: recharge_goods): AccountRefusal
  * The goods panel's state and taps, shared by every recharge goods page: the segments, the picked
  * item with its price, and the order that opens the cashier.
  */
-export const goodsSegments = defineComponent({
+export const goodsSegments = definePage({
   data() {
     return {
       goods_info: {} as recharge_goods,

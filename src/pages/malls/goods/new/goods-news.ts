@@ -1,8 +1,6 @@
 // The own mall's new goods, one paged list: the new-goods page and the placeholder page of links
 // still in development both show it.
-import { defineComponent } from 'vue'
-import { forward, forwardLifecycle } from '../../../../app/helper/forward'
-import { isRecord } from '../../../../app/helper/record'
+import { definePage } from '@/app/page'
 import { framedData } from '../../../../components/una-main/contract'
 import type { Role } from '../../../../app/helper/service'
 import { shell } from '../../../../shell/stack'
@@ -13,7 +11,7 @@ interface Loader {
 }
 
 export function goodsNewsPage(name: string, permise: Role, titled: boolean) {
-  return defineComponent({
+  return definePage({
     name,
     data() {
       return {
@@ -23,12 +21,10 @@ export function goodsNewsPage(name: string, permise: Role, titled: boolean) {
         service: this.$api.malls.goods_news,
       }
     },
-    ...forwardLifecycle(),
-    onLoad(query: unknown) {
-      this.options = isRecord(query) ? { ...query } : {}
+    frame: 'forward',
+    onLoad() {
       const title = this.options.title
       if (titled && typeof title === 'string' && title !== '') shell.setTitle(title)
-      forward(this, 'load')
     },
     methods: {
       loader(): Loader | undefined {
