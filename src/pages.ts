@@ -32,8 +32,8 @@ export interface RouteRecord {
 
 export const globalStyle = {
   appName: 'Oryndal',
-  backgroundColor: '#ff3232',
-  navigationBarBackgroundColor: '#ff3232',
+  backgroundColor: 'var(--ory-red)',
+  navigationBarBackgroundColor: 'var(--ory-red)',
   navigationBarTextStyle: '#ffffff',
   navigationBarTitleText: 'Oryndal',
   enablePullDownRefresh: false,
@@ -55,7 +55,7 @@ export interface TabItem {
 
 export const tabBar = {
   color: '#999999',
-  selectedColor: '#ff3232',
+  selectedColor: 'var(--ory-red)',
   backgroundColor: '#eeeeee',
   borderStyle: 'black',
   blurEffect: 'none',
