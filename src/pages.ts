@@ -54,7 +54,7 @@ export interface TabItem {
 }
 
 export const tabBar = {
-  color: '#999999',
+  color: 'var(--ory-text-3)',
   selectedColor: 'var(--ory-red)',
   backgroundColor: '#eeeeee',
   borderStyle: 'black',

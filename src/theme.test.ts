@@ -9,18 +9,12 @@ function files(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? files(join(dir, e.name)) : [join(dir, e.name)]))
 }
 
-/** What a file draws: a stylesheet whole, a component's template and style blocks (its script may carry colours as data). */
-function drawn(path: string, text: string): string {
-  if (path.endsWith('.css')) return text
-  return [...text.matchAll(/^<(template|style)[^>]*>[\s\S]*?^<\/\1>/gm)].map((m) => m[0]).join('\n')
-}
-
 describe('theme', () => {
-  it('leaves the red to the theme file: no stylesheet or template writes it', () => {
+  it('leaves the red to the theme file: no component, stylesheet or module writes it', () => {
     const offenders = files(SRC)
-      .filter((f) => /\.(vue|css)$/.test(f) && !f.endsWith('theme.css'))
+      .filter((f) => /\.(vue|css|ts)$/.test(f) && !/\.test\.ts$/.test(f) && !f.endsWith('theme.css'))
       .flatMap((f) =>
-        drawn(f, readFileSync(f, 'utf8'))
+        readFileSync(f, 'utf8')
           .split('\n')
           .filter((line) => RED.test(line))
           .map((line) => `${relative(SRC, f)}: ${line.trim()}`),
@@ -29,7 +23,7 @@ describe('theme', () => {
   })
 
   it('catches the red in its spellings', () => {
-    for (const line of ['color: #FF3232;', 'background: rgba(255, 50, 50, 0.6);', 'color: rgb(255,50,50)']) expect(line).toMatch(RED)
+    for (const line of ['color: #FF3232;', 'background: rgba(255, 50, 50, 0.6);', "fill: 'rgb(255,50,50)'"]) expect(line).toMatch(RED)
     expect('color: var(--ory-red);').not.toMatch(RED)
   })
 })

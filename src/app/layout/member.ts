@@ -11,7 +11,7 @@ export default {
   malls_member_data: {
     assemble: {
       menus: {
-        icons: { color: '#ff3232' },
+        icons: { color: 'var(--ory-red)' },
         items: [
           { text: '我的收藏', icon: 'star-o', link: '/pages/malls/member/setting/collect/collect' },
           { text: '我的足迹', icon: 'browsing-history-o', link: '/pages/malls/member/setting/footprint/footprint' },
@@ -36,7 +36,7 @@ export default {
             { text: '收款明细', icon: 'balance-list-o', color: '#ff7a45', link: '/pages/assets/income/income' },
             { text: '交易明细', icon: 'bill-o', color: '#1989fa', link: '/pages/assets/expend/expend' },
             { text: '信用兑换', icon: 'exchange', color: '#07c160', link: '/pages/assets/exchange/index/index' },
-            { text: '扫码付款', icon: 'scan', color: '#ff3232', link: '/pages/assets/scan/scan' },
+            { text: '扫码付款', icon: 'scan', color: 'var(--ory-red)', link: '/pages/assets/scan/scan' },
           ],
         },
         store: {
@@ -48,7 +48,7 @@ export default {
             { text: '商家服务', icon: 'gem-o', color: '#b36bff', link: '/pages/merchant/plus/index/index' },
             { text: '货款结算', icon: 'gold-coin-o', color: '#ff9f00', link: '/pages/merchant/turnover/index/index' },
             { text: '到店核销', icon: 'qr', color: '#07c160', link: '/pages/merchant/cashier/receipt/receipt' },
-            { text: '资格商品', icon: 'point-gift-o', color: '#ff3232', link: '/pages/merchant/eligible/goods/goods' },
+            { text: '资格商品', icon: 'point-gift-o', color: 'var(--ory-red)', link: '/pages/merchant/eligible/goods/goods' },
             { text: '店铺设置', icon: 'setting-o', color: '#666666', link: '/pages/store/setting/shop/shop' },
           ],
         },
@@ -58,13 +58,13 @@ export default {
             { text: '手机缴费', icon: 'phone-o', color: '#ff7a45', link: '/pages/weike/recharge/goods/goods' },
             { text: '电费充值', icon: 'fire-o', color: '#ffb800', link: '/pages/weike/electrical/goods/goods' },
             { text: '油卡充值', icon: 'logistics', color: '#1989fa', link: '/pages/weike/refueling/goods/goods' },
-            { text: '卡券特权', icon: 'coupon-o', color: '#ff3232', link: '/pages/weike/privilege/goods/goods?goods_id=1' },
+            { text: '卡券特权', icon: 'coupon-o', color: 'var(--ory-red)', link: '/pages/weike/privilege/goods/goods?goods_id=1' },
           ],
         },
         tools: {
           panel: { title: '常用工具' },
           items: [
-            { text: '地址管理', icon: 'location-o', color: '#ff3232', link: '/pages/malls/member/setting/address/index/index' },
+            { text: '地址管理', icon: 'location-o', color: 'var(--ory-red)', link: '/pages/malls/member/setting/address/index/index' },
             { text: '实名认证', icon: 'idcard', color: '#1989fa', link: '/pages/malls/member/setting/realname/realname' },
             { text: '邀请好友', icon: 'friends-o', color: '#ff7a45', link: '/pages/malls/member/setting/inviter/inviter' },
             { text: '我的会员', icon: 'vip-card-o', color: '#b36bff', link: '/pages/malls/member/invitee/invitee' },
