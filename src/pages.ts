@@ -34,7 +34,7 @@ export const globalStyle = {
   appName: 'Oryndal',
   backgroundColor: 'var(--ory-red)',
   navigationBarBackgroundColor: 'var(--ory-red)',
-  navigationBarTextStyle: '#ffffff',
+  navigationBarTextStyle: 'var(--ory-on-red)',
   navigationBarTitleText: 'Oryndal',
   enablePullDownRefresh: false,
 } as const
