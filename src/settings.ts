@@ -126,16 +126,16 @@ export const SMS_FORGET_EXPIRE = 300
 
 export const globalStyle = {
   appName: 'Oryndal',
-  backgroundColor: '#ff3232',
-  navigationBarBackgroundColor: '#ff3232',
-  navigationBarTextStyle: '#ffffff',
+  backgroundColor: 'var(--ory-red)',
+  navigationBarBackgroundColor: 'var(--ory-red)',
+  navigationBarTextStyle: 'var(--ory-on-red)',
   navigationBarTitleText: 'Oryndal',
   enablePullDownRefresh: false,
 } as const
 
 export const tabBarStyle = {
-  color: '#999999',
-  selectedColor: '#ff3232',
+  color: 'var(--ory-text-3)',
+  selectedColor: 'var(--ory-red)',
   backgroundColor: '#eeeeee',
   borderStyle: 'black',
   blurEffect: 'none',

@@ -200,7 +200,7 @@ export const feedback = {
       cancelButtonText: options.cancelText || '取消',
       confirmButtonText: options.confirmText || '确定',
       cancelButtonColor: options.cancelColor || undefined,
-      confirmButtonColor: options.confirmColor || '#ff3232',
+      confirmButtonColor: options.confirmColor || 'var(--ory-red)',
       allowHtml: false,
       teleport: teleportTarget(),
     }).then(

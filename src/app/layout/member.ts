@@ -11,7 +11,7 @@ export default {
   malls_member_data: {
     assemble: {
       menus: {
-        icons: { color: '#ff3232' },
+        icons: { color: 'var(--ory-red)' },
         items: [
           { text: '我的收藏', icon: 'star-o', link: ROUTES.memberSettingCollect },
           { text: '我的足迹', icon: 'browsing-history-o', link: ROUTES.memberSettingFootprint },
@@ -36,7 +36,7 @@ export default {
             { text: '收款明细', icon: 'balance-list-o', color: '#ff7a45', link: ROUTES.assetsIncome },
             { text: '交易明细', icon: 'bill-o', color: '#1989fa', link: ROUTES.assetsExpend },
             { text: '信用兑换', icon: 'exchange', color: '#07c160', link: ROUTES.assetsExchange },
-            { text: '扫码付款', icon: 'scan', color: '#ff3232', link: ROUTES.assetsScan },
+            { text: '扫码付款', icon: 'scan', color: 'var(--ory-red)', link: ROUTES.assetsScan },
           ],
         },
         store: {
@@ -48,7 +48,7 @@ export default {
             { text: '商家服务', icon: 'gem-o', color: '#b36bff', link: ROUTES.merchantPlus },
             { text: '货款结算', icon: 'gold-coin-o', color: '#ff9f00', link: ROUTES.merchantTurnover },
             { text: '到店核销', icon: 'qr', color: '#07c160', link: ROUTES.merchantCashierReceipt },
-            { text: '资格商品', icon: 'point-gift-o', color: '#ff3232', link: ROUTES.merchantEligibleGoods },
+            { text: '资格商品', icon: 'point-gift-o', color: 'var(--ory-red)', link: ROUTES.merchantEligibleGoods },
             { text: '店铺设置', icon: 'setting-o', color: '#666666', link: ROUTES.storeSettingShop },
           ],
         },
@@ -58,13 +58,13 @@ export default {
             { text: '手机缴费', icon: 'phone-o', color: '#ff7a45', link: ROUTES.weikeRechargeGoods },
             { text: '电费充值', icon: 'fire-o', color: '#ffb800', link: ROUTES.weikeElectricalGoods },
             { text: '油卡充值', icon: 'logistics', color: '#1989fa', link: ROUTES.weikeRefuelingGoods },
-            { text: '卡券特权', icon: 'coupon-o', color: '#ff3232', link: `${ROUTES.weikePrivilegeGoods}?goods_id=1` },
+            { text: '卡券特权', icon: 'coupon-o', color: 'var(--ory-red)', link: `${ROUTES.weikePrivilegeGoods}?goods_id=1` },
           ],
         },
         tools: {
           panel: { title: '常用工具' },
           items: [
-            { text: '地址管理', icon: 'location-o', color: '#ff3232', link: ROUTES.memberSettingAddress },
+            { text: '地址管理', icon: 'location-o', color: 'var(--ory-red)', link: ROUTES.memberSettingAddress },
             { text: '实名认证', icon: 'idcard', color: '#1989fa', link: ROUTES.memberSettingRealname },
             { text: '邀请好友', icon: 'friends-o', color: '#ff7a45', link: ROUTES.memberSettingInviter },
             { text: '我的会员', icon: 'vip-card-o', color: '#b36bff', link: ROUTES.memberInvitee },

@@ -18,7 +18,7 @@ describe('unc-action-bar', () => {
     const buttonGroup = [{ text: '加入购物车', icon: 'cart-o', backgroundColor: '#ffa033' }, { text: '立即购物', color: '#333333', backgroundColor: '#ff3232' }]
     const wrapper = mount(UncActionBar, { props: { buttonGroup, fill: true } })
     const buttons = wrapper.findAll('.unc-action-bar__button')
-    expect(buttons[0].attributes('style')).toContain('color: #fff')
+    expect(buttons[0].attributes('style')).toContain('color: var(--ory-on-red)')
     expect(buttons[1].attributes('style')).toContain('color: #333333')
     await buttons[1].trigger('click')
     expect(wrapper.emitted('buttonClick')).toEqual([[{ index: 1, content: buttonGroup[1] }]])

@@ -12,7 +12,7 @@ describe('une-fixed-search', () => {
   it('should hand the bar the red read-only preset when given nothing', () => {
     const wrapper = mount(UneFixedSearch, { global: { stubs } })
     const bar = wrapper.findComponent({ name: 'unc-nav-bar' })
-    expect(bar.props()).toMatchObject({ type: 'search', backgroundColor: '#ff3232', color: '#ffffff', border: false, fixed: true, rightBtns: [], readonly: true })
+    expect(bar.props()).toMatchObject({ type: 'search', backgroundColor: 'var(--ory-red)', color: '#ffffff', border: false, fixed: true, rightBtns: [], readonly: true })
   })
 
   it('should merge the caller attributes over the preset and pass a location listener to the bar', () => {

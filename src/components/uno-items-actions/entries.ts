@@ -2,9 +2,9 @@
 import { isRecord } from '../../app/helper/record'
 
 /** The house red of the last button of a row. */
-export const LAST_COLOR = '#ff3232'
+export const LAST_COLOR = 'var(--ory-red)'
 /** Text and border of a disabled button, whatever else applies. */
-export const DISABLED_COLOR = '#c8c9cc'
+export const DISABLED_COLOR = 'var(--ory-text-4)'
 /** The title of an entry that names none. */
 export const UNTITLED = '按钮'
 

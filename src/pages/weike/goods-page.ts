@@ -15,7 +15,7 @@ import { ROUTES } from '@/pages'
 
 /** The frame's action bar of every recharge goods page. */
 export function purchaseBar() {
-  return { buttons: [{ text: '立即购买', backgroundColor: 'linear-gradient(to right, #ff3232, #ff3232)', color: '#fff' }] }
+  return { buttons: [{ text: '立即购买', backgroundColor: 'linear-gradient(to right, var(--ory-red), var(--ory-red))', color: '#fff' }] }
 }
 
 /** A refused account: the notice and whether it carries the error icon. */

@@ -54,6 +54,6 @@ export function oneDecimal(value: unknown): string {
 
 /** The bar's one button: "确认支付", or the reason in grey when the payment cannot be made. */
 export function cashierBar(d: cashier_details): { buttons: Record<string, string>[] } {
-  if (d.is_valid_cashier === true) return { buttons: [{ text: '确认支付', backgroundColor: '#ff3232', color: '#fff' }] }
+  if (d.is_valid_cashier === true) return { buttons: [{ text: '确认支付', backgroundColor: 'var(--ory-red)', color: '#fff' }] }
   return { buttons: [{ text: String(d.invalid_cashier_reason ?? ''), backgroundColor: '#dedede', color: '#333' }] }
 }

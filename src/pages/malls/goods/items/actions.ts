@@ -36,8 +36,8 @@ export function actionBar(appNo: unknown, collected = false): { options: BarOpti
         { icon: face.icon, type: 'coll', text: face.text },
       ],
       buttons: [
-        { text: '加入购物车', type: 'cart', backgroundColor: 'linear-gradient(90deg, #ffab32, #ffab32)', color: '#fff' },
-        { text: '立即购物', type: 'buy', backgroundColor: 'linear-gradient(90deg, #ff3232, #ff3232)', color: '#fff' },
+        { text: '加入购物车', type: 'cart', backgroundColor: 'linear-gradient(90deg, var(--ory-orange), var(--ory-orange))', color: '#fff' },
+        { text: '立即购物', type: 'buy', backgroundColor: 'linear-gradient(90deg, var(--ory-red), var(--ory-red))', color: '#fff' },
       ],
     }
   }
@@ -47,6 +47,6 @@ export function actionBar(appNo: unknown, collected = false): { options: BarOpti
       { icon: 'shop-line', type: 'shop', text: '店铺' },
       { icon: 'customer-service', type: 'link', text: '链接' },
     ],
-    buttons: [{ text: '领券购买', type: 'buy', backgroundColor: 'linear-gradient(90deg, #ff3232, #EF1224)', color: '#fff' }],
+    buttons: [{ text: '领券购买', type: 'buy', backgroundColor: 'linear-gradient(90deg, var(--ory-red), #EF1224)', color: '#fff' }],
   }
 }
