@@ -78,7 +78,7 @@ test('a start on the home tab sends its handshake once, the check first, with th
 function glyph(page: Page, selector: string) {
   return page.locator(`${HOME} ${selector}`).first().evaluate((el) => {
     const look = getComputedStyle(el, '::before')
-    return { visibility: look.visibility, picture: look.maskImage.startsWith('url(') }
+    return { shown: look.visibility === 'visible' && look.opacity !== '0', picture: look.maskImage.startsWith('url(') }
   })
 }
 
@@ -91,13 +91,18 @@ test('no icon shows the box of a missing glyph: the first screen draws its own, 
   })
   await openHome(page)
   for (const name of ['search', 'chat-o', 'scan', 'qr', 'coupon-o', 'gold-coin-o']) {
-    expect(await glyph(page, `.van-icon-${name}`), name).toEqual({ visibility: 'visible', picture: true })
+    expect(await glyph(page, `.van-icon-${name}`), name).toEqual({ shown: true, picture: true })
   }
   // A glyph of the font: hidden while the font is on its way, shown once it has loaded.
-  expect(await glyph(page, '.van-icon-arrow')).toEqual({ visibility: 'hidden', picture: false })
+  expect(await glyph(page, '.van-icon-arrow')).toEqual({ shown: false, picture: false })
   release()
-  await expect.poll(() => glyph(page, '.van-icon-arrow')).toEqual({ visibility: 'visible', picture: false })
+  await expect.poll(() => glyph(page, '.van-icon-arrow')).toEqual({ shown: true, picture: false })
   expect(await page.evaluate(() => [...document.fonts].some((face) => face.family === 'vant-icon' && face.status === 'loaded'))).toBe(true)
+  // Neither kind shows through the home tab once another tab covers it.
+  await page.locator('.ory-tabbar').getByText('发现').click()
+  await expect(page.locator(HOME)).toHaveClass(/ory-page--hidden/)
+  expect(await glyph(page, '.van-icon-scan')).toEqual({ shown: false, picture: true })
+  expect(await glyph(page, '.van-icon-arrow')).toEqual({ shown: false, picture: false })
 })
 
 test('keyword tabs load when shown, keep their rows, and a return to the tab asks nothing', async ({ page, backend }) => {
