@@ -220,6 +220,24 @@ test.describe('the copy of the first screen', () => {
     await expect(page.locator('#ory-first-screen')).toHaveCount(0)
   })
 
+  test('gives way to the tab with no loading indicator between them', async ({ page, backend: _ }) => {
+    const release = await holdApp(page)
+    await page.addInitScript(() => {
+      const seen = window as unknown as { loadingSeen: boolean }
+      seen.loadingSeen = false
+      new MutationObserver(() => {
+        if (document.querySelector('.ory-loading')) seen.loadingSeen = true
+      }).observe(document, { childList: true, subtree: true })
+    })
+    await page.goto('/', { waitUntil: 'commit' })
+    // The handshake is answered while the app's script is held.
+    await expect(page.locator(COPY)).toBeAttached()
+    release()
+    await expect(page.locator(HOME).getByText('（精选·第1页）').first()).toBeVisible()
+    await expect(page.locator(COPY)).toHaveCount(0)
+    expect(await page.evaluate(() => (window as unknown as { loadingSeen: boolean }).loadingSeen)).toBe(false)
+  })
+
   test("goes when the home tab's code cannot be fetched, so the retry is on screen", async ({ page, backend: _ }) => {
     await page.route(/\/assets\/entry-tab-[^/]+\.js$/, (route) => route.abort())
     const release = await holdApp(page)

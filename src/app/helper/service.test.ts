@@ -165,6 +165,34 @@ describe('handshake started at start-up', () => {
     expect(settled).toEqual(['/home/connect/index'])
   })
 
+  it('says that the next handshake has its answers at hand only while the first one is answered and not yet taken', async () => {
+    let answer!: () => void
+    const connected = new Promise<void>((resolve) => (answer = resolve))
+    const { service } = setup(async (path) => {
+      if (path === '/home/connect/index') await connected
+      return reply(['visitor'])
+    })
+    expect(service.answered()).toBe(false)
+    const settled = service.prefetch()
+    await Promise.resolve()
+    expect(service.answered()).toBe(false)
+    answer()
+    await settled
+    expect(service.answered()).toBe(true)
+    await service.connectionable()
+    expect(service.answered()).toBe(true)
+    await service.authorizations('visitor')
+    // The next frames ask anew.
+    expect(service.answered()).toBe(false)
+
+    // A failed check is answered too, and taken by the first handshake alone.
+    const failing = setup(async () => Promise.reject({ errMsg: 'offline' })).service
+    await failing.prefetch()
+    expect(failing.answered()).toBe(true)
+    await expect(failing.connectionable()).rejects.toMatchObject({ state: 'unconnection' })
+    expect(failing.answered()).toBe(false)
+  })
+
   it('hands a failed check to the first handshake, and no stale authorization to the next', async () => {
     let fail = true
     const { service, request } = setup(async (path) => {

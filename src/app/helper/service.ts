@@ -100,6 +100,8 @@ export function createService(deps: Partial<Deps> = {}) {
   // followed. Both requests go out in the frame's order: the authorization after the check's reply.
   let early: { connect: Promise<ServiceState>; authorized: Promise<unknown> } | null = null
   let earlyAuthorized: Promise<unknown> | null = null
+  /** The handshake started at start-up has both its answers in and has not been taken whole. */
+  let earlyAnswered = false
 
   /** Starts the first handshake's two requests now (or takes the two the page already sent), for
    *  the first frame to take; settles (never rejects) once both are answered or one has failed. */
@@ -109,13 +111,21 @@ export function createService(deps: Partial<Deps> = {}) {
     const taken = sent && settle ? sent : null
     const connect = checkConnection(taken ? () => replyOf(taken.connect, CONNECT_PATH) : undefined)
     const authorized = connect.then(() => (taken ? replyOf(taken.authorized, AUTHORIZED_PATH) : request.post(AUTHORIZED_PATH, {}, quiet)))
-    early = { connect, authorized }
+    const started = { connect, authorized }
+    early = started
+    earlyAnswered = false
     // Whoever takes them sees their failures; here nothing is left unhandled.
     connect.catch(() => undefined)
-    return authorized.then(
-      () => undefined,
-      () => undefined,
-    )
+    const answered = () => {
+      if (early === started || earlyAuthorized === authorized) earlyAnswered = true
+    }
+    return authorized.then(answered, answered)
+  }
+
+  /** The next handshake finds its answers at hand, from the one started at start-up: it decides
+   *  within the current task's promises, with no request of its own to wait for. */
+  function answered(): boolean {
+    return earlyAnswered
   }
 
   /** Checks that the server answers (or takes the check started at start-up). */
@@ -123,7 +133,13 @@ export function createService(deps: Partial<Deps> = {}) {
     if (!early) return checkConnection()
     const taken = early
     early = null
-    const state = await taken.connect
+    let state: ServiceState
+    try {
+      state = await taken.connect
+    } catch (failure) {
+      earlyAnswered = false
+      throw failure
+    }
     earlyAuthorized = taken.authorized
     return state
   }
@@ -146,6 +162,7 @@ export function createService(deps: Partial<Deps> = {}) {
   async function authorizations(role: string = 'visitor'): Promise<ServiceState> {
     const pending = earlyAuthorized
     earlyAuthorized = null
+    earlyAnswered = false
     let reply: unknown
     try {
       reply = await (pending ?? request.post(AUTHORIZED_PATH, {}, quiet))
@@ -162,6 +179,7 @@ export function createService(deps: Partial<Deps> = {}) {
     connectionable,
     authorizations,
     prefetch,
+    answered,
     /** The object that carries the role check. */
     service: { authentication },
   }

@@ -9,6 +9,7 @@ import { storage } from '@/platform/storage'
 import { ACCESS_DEBOUNCE } from '@/settings'
 import { feedback } from '@/platform/feedback'
 import { request } from '@/app/helper/request'
+import { service } from '@/app/helper/service'
 
 // The real services over a fake transport: every request is answered from `server`.
 const server = vi.hoisted(() => ({
@@ -330,6 +331,16 @@ describe('una-main on "authentication"', () => {
     await flushPromises()
     expect(member.title().text()).toBe('你还未登录')
     expect(member.frame().emitted('unlogin')).toHaveLength(1)
+  })
+
+  it('shows no loading indicator for the handshake answered while the app loaded, and shows it for the next', async () => {
+    await service.prefetch()
+    const first = page(disposal.initialize('visitor'))
+    await flushPromises()
+    expect(shown(first)).toBe(true)
+    expect(feedback.showLoading).not.toHaveBeenCalled()
+    page(disposal.initialize('visitor'))
+    expect(feedback.showLoading).toHaveBeenCalledWith('数据加载中', false)
   })
 
   it('hides its loading indicator when destroyed in the middle of a handshake', async () => {

@@ -31,6 +31,7 @@ vi.mock('../../shell/stack', () => ({ shell: { stopPullDownRefresh: () => {}, pu
 import UneMainHomepage from './une-main-homepage.vue'
 import UneMainNavigate from '../une-main-navigate/une-main-navigate.vue'
 import { events } from '../../platform/events'
+import { firstScreenShown } from '../../platform/first-screen'
 
 const GROUPS = [
   { navigate_name: '热门频道', children: [{ navigate_name: '趣拼', navigate_icon: '/a.svg', navigate_link: '/pages/malls/effect/qp/qp' }] },
@@ -57,6 +58,18 @@ describe('home sections', () => {
     expect(wrapper.emitted('umnrendered')).toBeUndefined()
     vi.advanceTimersByTime(1)
     expect(wrapper.emitted('umnrendered')).toEqual([[GROUPS]])
+  })
+
+  it('should draw the grid of the group on screen first and the others once the first screen is up', async () => {
+    const cell = (name: string) => ({ navigate_name: name, navigate_icon: `/${name}.svg`, navigate_link: '/pages/malls/effect/qp/qp' })
+    nav.reply = { data: [{ navigate_name: '热门频道', children: [cell('a'), cell('b')] }, { navigate_name: '生活服务', children: [cell('c')] }] }
+    const wrapper = mount(UneMainNavigate)
+    await flushPromises()
+    const pictures = () => wrapper.findAll('.unc-grid-mould__image').map((img) => img.attributes('src'))
+    expect(pictures()).toEqual(['/a.svg', '/b.svg'])
+    firstScreenShown()
+    await flushPromises()
+    expect(pictures()).toEqual(['/a.svg', '/b.svg', '/c.svg'])
   })
 
   it('should measure the block once the groups are drawn and again on every resize', async () => {

@@ -1,0 +1,24 @@
+import { describe, it, expect } from 'vitest'
+import { mount } from '@vue/test-utils'
+import TabBar from './TabBar.vue'
+import { tabBar } from '../pages'
+
+const sources = (selected: number) =>
+  mount(TabBar, { props: { selected } })
+    .findAll('img')
+    .map((img) => img.attributes('src') ?? '')
+
+describe('tab bar pictures', () => {
+  it('draws the pictures of the opening screen from the script, without a request', () => {
+    const drawn = sources(0)
+    expect(drawn).toHaveLength(tabBar.list.length)
+    for (const src of drawn) expect(src).toMatch(/^data:image\/png;base64,/)
+  })
+
+  it('shows the files of the tabs once another tab is selected', () => {
+    const drawn = sources(1)
+    expect(drawn[0]).toBe(tabBar.list[0].iconPath)
+    expect(drawn[1]).toBe(tabBar.list[1].selectedIconPath)
+    expect(drawn[2]).toMatch(/^data:image\/png;base64,/)
+  })
+})
