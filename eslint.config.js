@@ -1,5 +1,6 @@
 // Lint: the recommended sets of JavaScript, typescript-eslint and Vue, type-aware rules on .ts and on
 // the script blocks of .vue files, and Prettier for the layout (its conflicting rules are off).
+import { defineConfig } from 'eslint/config'
 import js from '@eslint/js'
 import comments from '@eslint-community/eslint-plugin-eslint-comments'
 import prettier from 'eslint-config-prettier'
@@ -8,13 +9,13 @@ import globals from 'globals'
 import tseslint from 'typescript-eslint'
 import layerImports from './scripts/lint-layer-imports.js'
 
-export default tseslint.config(
+export default defineConfig(
   {
     ignores: ['dist/', 'test-results/', 'playwright-report/', 'public/', 'node_modules/', 'src/types/components.d.ts', '.scratch/'],
   },
   js.configs.recommended,
-  ...tseslint.configs.recommended,
-  ...vue.configs['flat/essential'],
+  tseslint.configs.recommended,
+  vue.configs['flat/essential'],
   {
     files: ['**/*.{ts,vue}'],
     languageOptions: {
@@ -68,10 +69,15 @@ export default tseslint.config(
     rules: { 'vue/no-mutating-props': 'off' },
   },
   {
-    // Tests and type tests may use any and double casts to build what they feed in, and leave a load
-    // running on purpose to look at it half-way.
+    // Tests and type tests may use any and double casts to build what they feed in.
     files: ['**/*.test.ts', 'e2e/**', '**/*.typecheck.ts', '**/*.type-test.ts'],
-    rules: { '@typescript-eslint/no-explicit-any': 'off', 'no-restricted-syntax': 'off', '@typescript-eslint/no-floating-promises': 'off' },
+    rules: { '@typescript-eslint/no-explicit-any': 'off', 'no-restricted-syntax': 'off' },
+  },
+  {
+    // Unit tests start a load and look at it half-way on purpose. A browser test keeps the rule: an
+    // expectation that is not awaited checks nothing.
+    files: ['**/*.test.ts'],
+    rules: { '@typescript-eslint/no-floating-promises': 'off' },
   },
   prettier,
 )
