@@ -59,6 +59,7 @@ export async function watchComplete(page: Page, cdp: CDPSession, dump?: string):
       const box = document.querySelector(sliding)?.getBoundingClientRect()
       return {
         origin: performance.timeOrigin,
+        // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the bench page globals are set by its init script and have no types
         ownTab: (window as any).__benchTab?.ownTab as number,
         mask: box ? { top: box.top / innerHeight, bottom: box.bottom / innerHeight } : undefined,
       }

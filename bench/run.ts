@@ -10,6 +10,7 @@
 //     its compilers add as functions grow hot;
 //  4. unthrottled: a list of 100, 1,000 and 5,000 rows (bench/lists.ts).
 // It prints tables only; it asserts nothing, and it is not part of `npm test`.
+/* eslint-disable @typescript-eslint/no-explicit-any -- the bench page globals are set by its init script and have no types */
 import { spawn, execSync, type ChildProcess } from 'node:child_process'
 import { chromiumPath } from '../scripts/chromium'
 import { listSizes } from './lists'

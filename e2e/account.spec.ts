@@ -1,5 +1,5 @@
 import { test, expect, signIn, DEMO, type Backend } from './fixtures'
-import { visible, top, onPage, toast } from './helpers'
+import { top, onPage, toast } from './helpers'
 import type { Page } from '@playwright/test'
 
 const LOGIN = 'pages/malls/main/user/login/login'
@@ -311,7 +311,7 @@ test('agreement: a hostile document runs nothing; no code asks for "service"', a
       data: {
         document_title: '服务条款',
         document_content:
-          '<p>条款正文</p><img src="x" onerror="window.__pwned=1"><script>window.__pwned=2<\/script><a href="javascript:window.__pwned=3">点我</a><iframe src="javascript:window.top.__pwned=4"></iframe>',
+          '<p>条款正文</p><img src="x" onerror="window.__pwned=1"><script>window.__pwned=2</script><a href="javascript:window.__pwned=3">点我</a><iframe src="javascript:window.top.__pwned=4"></iframe>',
       },
     },
   })

@@ -1,5 +1,5 @@
 import { test, expect, signIn, type Backend } from './fixtures'
-import { visible, top, onPage, toast, PNG } from './helpers'
+import { top, onPage, toast, PNG } from './helpers'
 import type { APIRequestContext, Page } from '@playwright/test'
 import zxing from '@zxing/library'
 

@@ -118,7 +118,7 @@ test.describe('credit-score exchange', () => {
 
   const type = (page: Page, text: string) => typeKeys(entry(page), text)
 
-  test('what is typed stays while typing; the estimates use its whole part, capped, which the entry shows once left', async ({ page, backend }) => {
+  test('what is typed stays while typing; the estimates use its whole part, capped, which the entry shows once left', async ({ page }) => {
     await figures(page, { available: '100.75', ratio: '1.5' })
     await signIn(page)
     await page.goto(`/#/${EXCHANGE}`)

@@ -1,5 +1,6 @@
 // The development and test back end: the mall API under /api/, test controls under /__mock/,
 // and the built app from dist/.
+/* eslint-disable @typescript-eslint/no-explicit-any -- request bodies are the client's free-form JSON, and Hono's reply types are narrower than the overrides a test hands in */
 import { Hono, type Context } from 'hono'
 import { routes, controls, type Ctx } from './router'
 import { fail } from './envelope'
@@ -147,7 +148,7 @@ export function createMockApp(options: { dist?: string; quiet?: boolean } = {}) 
   app.post('/__mock/:name', async (c) => {
     const control = controls.get(c.req.param('name'))
     if (!control) return c.json({ ok: false, message: `no test control ${c.req.param('name')}` }, 404)
-    let body: unknown = {}
+    let body: unknown
     try {
       const text = await c.req.text()
       body = text ? JSON.parse(text) : {}

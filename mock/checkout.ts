@@ -90,9 +90,12 @@ export function readLines(value: unknown): PurchaseLine[] | string {
   const lines: PurchaseLine[] = []
   for (const row of value) {
     if (row === null || typeof row !== 'object') return '订单信息已失效，请重新下单'
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a line of the request body is client JSON; quantityOf checks each field
     const n = quantityOf((row as any).quantity)
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a line of the request body is client JSON; quantityOf checks each field
     const id = (row as any).items_id
     if (Number.isNaN(n) || (typeof id !== 'number' && typeof id !== 'string')) return '订单信息已失效，请重新下单'
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a line of the request body is client JSON; quantityOf checks each field
     lines.push({ items_id: id, quantity: n, from_cart: Number((row as any).from_cart) === 1 ? 1 : 0 })
   }
   return lines

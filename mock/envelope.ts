@@ -17,6 +17,7 @@ export function fail(message: string, extra: Record<string, unknown> = {}, error
 }
 
 /** A paged reply: rows of one page with `paginate`. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the query is the client's free-form JSON
 export function paged<T>(rows: T[], query: Record<string, any>, extra: Record<string, unknown> = {}): Envelope {
   const size = Math.max(1, Number(query.page_size) || 20)
   const index = Math.max(1, Number(query.page_index) || 1)

@@ -1,4 +1,5 @@
 // The endpoint table of the development back end: path (without "/api/") -> handler.
+/* eslint-disable @typescript-eslint/no-explicit-any -- request bodies are the client's free-form JSON; each control checks the fields it reads */
 import type { Envelope } from './envelope'
 import type { Member } from './state'
 

@@ -98,6 +98,7 @@ export function staticFiles(root: string) {
     const body = packed ? await packed : entry.raw
     if (packed) headers['Content-Encoding'] = encoding
     headers['Content-Length'] = String(body.byteLength)
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- Hono's body type is narrower than the buffer it sends
     return c.body(c.req.method === 'HEAD' ? null : (body as any), 200, headers)
   }
 

@@ -105,6 +105,7 @@ export function entryTab(): { plugin: Plugin; group: Record<string, unknown>; in
         const visit = (file: string) => {
           const item = bundle[file]
           if (!item || item.type !== 'chunk' || item.isEntry || chunks.has(file)) return
+          // eslint-disable-next-line no-restricted-syntax -- the bundler's output item; only the chunk fields are read
           chunks.set(file, item as unknown as OutputChunkLike)
           for (const next of item.imports) visit(next)
         }

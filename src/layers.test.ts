@@ -56,6 +56,7 @@ describe('layers', () => {
   it.each([
     ['src/platform/payment.ts', "import { BASE_URL } from '../app/config'", 1],
     ['src/platform/payment.ts', "import { BASE_URL } from '../settings'", 0],
+    ['src/platform/payment.ts', "import { BASE_URL } from '@/app/config'", 1],
     ['src/components/une-x/une-x.vue', "import { rule } from '../../pages/malls/x/x'", 1],
     ['src/components/une-x/une-x.vue', "const page = () => import('../../pages/malls/x/x.vue')", 1],
     ['src/pages/malls/x/x.vue', "import UneX from '../../../components/une-x/une-x.vue'", 0],

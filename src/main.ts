@@ -98,7 +98,8 @@ function start(): void {
   afterFirstScreen(() => void loadIconFont(() => import('./platform/icon-font.css')))
   afterFirstScreen(() => request.load())
 
-  checkUpgrade((route) => shell.push('/' + route))
+  // The check catches its own failures.
+  void checkUpgrade((route) => shell.push('/' + route))
   onForeground()
   document.addEventListener('visibilitychange', () => {
     if (document.visibilityState === 'visible') {

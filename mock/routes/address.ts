@@ -50,6 +50,7 @@ function find(member: Member, id: unknown): Address | undefined {
 }
 
 /** The four codes must name one path of the region tree, province to street. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the body is the client's free-form JSON; each field is checked where read
 function regionOf(body: Record<string, any>): RegionNode[] | null {
   const codes = [body.province_code, body.city_code, body.area_code, body.street_code].map(text)
   const path: RegionNode[] = []
@@ -64,6 +65,7 @@ function regionOf(body: Record<string, any>): RegionNode[] | null {
 }
 
 /** The checked fields of a create or update; a message when something is missing or wrong. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the body is the client's free-form JSON; each field is checked where read
 function fields(body: Record<string, any>): Omit<AddressSeed, 'address_id' | 'member_code'> | string {
   const consignee_name = text(body.consignee_name)
   const consignee_mobile = text(body.consignee_mobile)

@@ -37,6 +37,7 @@ function text(value: unknown): string {
 const MOBILE = /^1[3-9]\d{9}$/
 
 /** The caller's own order named by the record's `order_sn`. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the body is the client's free-form JSON; each field is checked where read
 function ownOrder(member: Member, record: Record<string, any>): OrderRecord | undefined {
   const o = orders.find(text(record.order_sn))
   return o && o.member_code === member.member_code && !o.removed ? o : undefined

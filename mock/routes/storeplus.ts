@@ -36,6 +36,7 @@ const DECISIONS: Decision[] = ['approved', 'rejected', 'complete']
 defineControls({
   /** { member_code, store_model_id?, same_legal?, store_name? }: files a complete application (10). */
   store_plus_apply: (body) => {
+    // eslint-disable-next-line eqeqeq -- 1 and "1" both say yes
     const application = fileDemoApplication(String(body.member_code ?? '100001'), Number(body.store_model_id ?? 1), body.same_legal == 1 ? 1 : 0, body.store_name)
     return plusDetailOf(application)
   },

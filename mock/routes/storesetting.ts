@@ -39,6 +39,7 @@ function saveWhole(p: StoreProfile, body: Record<string, unknown>): Envelope {
   const next: StoreProfile = { ...p }
   for (const key of EDITABLE) {
     if (key === 'latitude' || key === 'longitude') continue
+    // eslint-disable-next-line no-restricted-syntax -- writes a field named in the checked list
     ;(next as unknown as Record<string, unknown>)[key] = text(body[key])
   }
   if (catalogue) {

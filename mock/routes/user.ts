@@ -38,6 +38,7 @@ function signIn(member: Member, message: string): Envelope {
 }
 
 /** The code typed must be the one last sent to that mobile, with the message's number and token. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the body is the client's free-form JSON; each field is checked where read
 function checkSms(mobile: string, body: Record<string, any>): string | null {
   const sent = db.state.sms.get(mobile)
   if (!sent) return '请先获取手机验证码'

@@ -150,6 +150,7 @@ export const feedback = {
         wordBreak: 'break-word',
         className: 'ory-toast',
       },
+      // eslint-disable-next-line no-restricted-syntax -- Vant's toast instance has the methods Overlay names
       (o) => showToast(o) as unknown as Overlay,
     )
     overlays.toastUntil = duration > 0 ? Date.now() + duration : 0
@@ -167,6 +168,7 @@ export const feedback = {
       present(
         'loading',
         { message, duration: 0, forbidClick: mask, teleport: teleportTarget(), className: 'ory-loading' },
+        // eslint-disable-next-line no-restricted-syntax -- Vant's toast instance has the methods Overlay names
         (o) => showLoadingToast(o) as unknown as Overlay,
       )
     }

@@ -18,6 +18,7 @@ interface ImportMeta {
 declare module '*.vue' {
   import type { DefineComponent } from 'vue'
   // Only for tools that read .vue files without vue-tsc; vue-tsc types each file from its source.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the component of a .vue module is not known here
   const component: DefineComponent<object, object, any>
   export default component
 }

@@ -96,16 +96,19 @@ export function preloadPictures(sources: string[], doc: Document = document): vo
 
 /** Leaves the handshake where the app will look for it. */
 export function leaveHandshake(early: EarlyHandshake): void {
+  // eslint-disable-next-line no-restricted-syntax -- the early handshake lives on window, outside its type
   ;(window as unknown as Record<string, unknown>)[EARLY_HANDSHAKE] = early
 }
 
 /** The handshake the page started, once: later callers get none. */
 export function takeHandshake(): EarlyHandshake | null {
+  // eslint-disable-next-line no-restricted-syntax -- the early handshake lives on window, outside its type
   const holder = window as unknown as Record<string, unknown>
   const early = holder[EARLY_HANDSHAKE]
   delete holder[EARLY_HANDSHAKE]
   const promised = (value: unknown) => value instanceof Promise
   return isRecord(early) && promised(early.connect) && promised(early.authorized) && (early.entry === undefined || promised(early.entry))
+    // eslint-disable-next-line no-restricted-syntax -- the early handshake lives on window, outside its type
     ? (early as unknown as EarlyHandshake)
     : null
 }

@@ -37,6 +37,7 @@ export const isBoolean = (value: unknown): value is boolean => typeOf(value) ===
 export const isNumber = (value: unknown): value is number => typeOf(value) === 'number'
 export const isString = (value: unknown): value is string => typeOf(value) === 'string'
 // `any[]`: the widest parameter list, so that every function type narrows to it.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any callable, whatever its parameters
 export const isFunction = (value: unknown): value is (...args: any[]) => unknown => typeOf(value) === 'function'
 export const isArray = (value: unknown): value is unknown[] => typeOf(value) === 'array'
 export const isObject = (value: unknown): value is AnyRecord => typeOf(value) === 'object'
@@ -57,6 +58,7 @@ export function isEmptyArray(value: unknown): boolean {
 /** Loose comparison on purpose: the number 1 equals the text "1", and "" equals 0. */
 export function inArray(value: unknown, list: unknown = []): boolean {
   const entries = isArray(list) ? list : isObject(list) ? Object.values(list) : []
+  // eslint-disable-next-line eqeqeq -- the number 1 equals the text "1"
   return entries.some((entry) => entry == value)
 }
 

@@ -23,5 +23,5 @@ nav.redirectTo(fromServer)
 // @ts-expect-error a name that the table does not have
 nav.navigate(ROUTES.goodsItem)
 
-// @ts-expect-error
+// @ts-expect-error a path that the table does not have is no route
 export const missing: RoutePath = '/pages/malls/nowhere/nowhere'

@@ -5,6 +5,7 @@
 export type Open = Record<string, unknown>
 
 // `any` values: the narrowed record's fields are read and each is checked where it is used.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- server JSON is read field by field and checked where used
 export function isRecord(value: unknown): value is Record<string, any> {
   return value !== null && typeof value === 'object' && !Array.isArray(value)
 }

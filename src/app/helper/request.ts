@@ -159,7 +159,8 @@ export function createRequest(deps: Partial<Deps> = {}, loadClient: () => Promis
         options[key] = String(value)
       }
     }
-    d.feedback.modal(options).then((result) => {
+    // The dialog settles when the user answers; nothing waits for it.
+    void d.feedback.modal(options).then((result) => {
       if (result.confirm && isRecord(confirm) && typeof confirm.data === 'string') d.shell.push(confirm.data)
     })
   }

@@ -23,6 +23,7 @@ export type FrameEvent = 'load' | 'show' | 'ready' | 'hide' | 'unload' | 'resize
 
 /** The caller's record as the server's authorization reply carries it (`any`: the server adds fields
  *  freely, and each page reads the ones it knows and checks them where it uses them). */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- page options and parameters are free-form JSON from the route and the server
 export type Authorizer = Record<string, any>
 
 /** The role flags that the frame writes into its page after each handshake. */
@@ -43,6 +44,7 @@ export interface Permise {
 /** The state block every framed page holds. */
 export interface FramedData {
   /** The decoded query the page was opened with (`any`: each page reads its own keys, as the route defines them). */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- page options and parameters are free-form JSON from the route and the server
   options: Record<string, any>
   /** The frame's properties (v-bind="dispose"). */
   dispose: Dispose
@@ -51,6 +53,7 @@ export interface FramedData {
   /** Written by the frame: the caller's record. */
   authorizer: Authorizer
   /** The page's own request conditions (`any`: each page writes its own keys). */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- page options and parameters are free-form JSON from the route and the server
   parameters: Record<string, any>
 }
 
@@ -103,6 +106,7 @@ export interface FrameExpose {
 /** The page's frame, when it is mounted. */
 export function frameOf(vm: { $refs: Record<string, unknown> } | null | undefined): FrameExpose | undefined {
   const frame = vm?.$refs?.[FRAME_REF]
+  // eslint-disable-next-line no-restricted-syntax -- checked above: it has triggered()
   return isRecord(frame) && typeof frame.triggered === 'function' ? (frame as unknown as FrameExpose) : undefined
 }
 

@@ -15,6 +15,7 @@ export interface Keys {
 /** Loose comparison of option values: 3 and "3" match; a missing value matches nothing. */
 export function same(a: unknown, b: unknown): boolean {
   if (a === undefined || a === null || b === undefined || b === null) return false
+  // eslint-disable-next-line eqeqeq -- 3 and "3" match
   return (a as string) == (b as string)
 }
 

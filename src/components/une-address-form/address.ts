@@ -93,6 +93,7 @@ export function formFromDetail(detail: { readonly [K in keyof address_info]?: un
   const form = emptyAddress()
   for (const key of FORM_FIELDS) {
     const value: unknown = (detail as Record<string, unknown>)[key]
+    // eslint-disable-next-line no-restricted-syntax -- writes a field named in the checked list
     if (typeof value === 'string' || typeof value === 'number') (form as unknown as Record<string, unknown>)[key] = value
   }
   return form

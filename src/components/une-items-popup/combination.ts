@@ -54,7 +54,7 @@ export function specGroups(special_info: unknown): SpecGroup[] {
 export function sameKey(a: unknown, b: unknown): boolean {
   if (a === undefined || a === null || b === undefined || b === null) return a === b
   if (typeof a === 'object' || typeof b === 'object') return a === b
-  // eslint-disable-next-line eqeqeq
+  // eslint-disable-next-line eqeqeq -- 1 and "1" are the same key
   return a == b
 }
 

@@ -22,7 +22,7 @@ export const NO_POSITION = '未设置定位信息'
 /** Missing, null, '' and the number 0 (anything loosely equal to '' or null) count as no coordinate. */
 export function blankCoordinate(value: unknown): boolean {
   // The loose comparison is the rule; TypeScript takes it on a string, so the value is named one.
-  // eslint-disable-next-line eqeqeq
+  // eslint-disable-next-line eqeqeq -- '' and 0 both mean no coordinate
   return value == null || (value as string) == ''
 }
 

@@ -100,6 +100,7 @@ export function emptyPlusForm(): PlusForm {
 }
 
 export function emptyPictures(): PictureLists {
+  // eslint-disable-next-line no-restricted-syntax -- built key by key from PICTURE_FIELDS
   return Object.fromEntries(PICTURE_FIELDS.map((field) => [field, []])) as unknown as PictureLists
 }
 

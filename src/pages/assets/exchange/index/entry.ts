@@ -37,7 +37,7 @@ export function entryStep(text: unknown, ratio: unknown, maximum: number, availa
   let n = leadingWhole(text)
   if (n !== null && n > maximum) n = maximum
   if (n === null || n < 0) return { number: '', coupon: 0, surplus: received(available) }
-  let coupon = 0
+  let coupon: number
   try {
     const product = calc.mul(n, ratio as Operand)
     coupon = Number.isFinite(product) ? product : 0
