@@ -44,7 +44,6 @@ test('login: the agreement gate, then a login turns the "unlogin" page below int
   await field(page, '请输入用户编号/手机号码/用户名').fill(' 138 0013 8000 ')
   await expect(field(page, '请输入用户编号/手机号码/用户名')).toHaveValue('13800138000')
   await field(page, '请输入登录密码').fill(DEMO.shopper.member_password)
-  await page.screenshot({ path: '/tmp/h8-login.png' })
 
   // Without the ticked box the modal comes up and nothing is sent.
   await top(page).getByRole('button', { name: '登录' }).click()
@@ -144,7 +143,6 @@ test('registration from an invitation link: inviter fixed, SMS code from the bac
   await field(page, '请确认登录密码').fill('secret88')
   await field(page, '请输入支付密码(6位数字)').fill('246810')
   await field(page, '请确认支付密码(6位数字)').fill('246810')
-  await page.screenshot({ path: '/tmp/h8-register.png', fullPage: true })
   await top(page).locator('.van-checkbox').click()
   await top(page).getByRole('button', { name: '注册' }).click()
   await toast(page, '注册成功')
@@ -227,7 +225,6 @@ test('settings: a member logs out, keeps no token and lands on the mine tab; a v
   await expect(top(page).getByText('收货地址', { exact: true })).toBeVisible()
   const logout = top(page).getByText('退出登录', { exact: true })
   await expect(logout).toBeVisible()
-  await page.screenshot({ path: '/tmp/h8-settings.png' })
   await logout.click()
   await onPage(page, 'pages/malls/member/index/index')
   expect(await backend.requests('home/user/logout')).toHaveLength(1)
@@ -298,7 +295,6 @@ test('user information: avatar upload sends the picture bytes; gender and birthd
   await toast(page, '用户昵称不能为空')
   const [nickname] = await backend.requests('member/user/nickname')
   expect(nickname.body).toEqual({ nickname: '' })
-  await page.screenshot({ path: '/tmp/h8-userinfo.png' })
 })
 
 test('agreement: a hostile document runs nothing; no code asks for "service"', async ({ page, backend }) => {

@@ -70,5 +70,4 @@ test('the exchange screen raises its rate every 3 s with one ticker however ofte
   expect(seen.size).toBeLessThanOrEqual(3)
   await page.locator(visible).locator('.unc-segmented__item').click()
   await expect(page.locator(visible).locator('.unc-segmented__item')).toHaveText('历史比例')
-  await page.locator(visible).screenshot({ path: '/tmp/h12-exchange.png' })
 })

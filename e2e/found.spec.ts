@@ -22,7 +22,6 @@ test('a visitor gets the cover; signing in is refused by the server and the cove
   await expect(page.getByText('请先登录后再签到')).toBeVisible()
   expect(await backend.requests('account/account/signing')).toHaveLength(1)
   await expect(cover(page)).toBeVisible()
-  await page.screenshot({ path: '/tmp/h12-found-cover.png' })
 })
 
 test('a member signs in once: the sanitised popup, the ring step, the figures asked again', async ({ page, backend }) => {
@@ -56,7 +55,6 @@ test('a member signs in once: the sanitised popup, the ring step, the figures as
   await expect(popup).toContainText('签到成功')
   await expect(popup).toContainText('已连续签到3天')
   await page.waitForTimeout(400)
-  await page.screenshot({ path: '/tmp/h12-found-popup.png' })
   await popup.getByText('领取').click()
   expect(await page.evaluate(() => (window as any).__pwned)).toBeUndefined()
   expect(await popup.locator('script, [onerror]').count()).toBe(0)
@@ -67,7 +65,6 @@ test('a member signs in once: the sanitised popup, the ring step, the figures as
   await expect.poll(async () => (await backend.requests('home/account/analyse')).length).toBe(2)
   // It closes by itself after the server's time.
   await expect(popup).toBeHidden({ timeout: 3000 })
-  await page.screenshot({ path: '/tmp/h12-found.png' })
 })
 
 test('coming back to the tab asks the state again; a member signed in today sees no cover', async ({ page, backend }) => {

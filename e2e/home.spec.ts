@@ -43,7 +43,6 @@ test('a fresh start asks one page of selected goods and nothing of the keyword t
   expect(material.map((r) => r.query)).toEqual([{ material_id: '1', page_size: '20', page_index: '1' }])
   expect(await backend.requests('home/goods/elite')).toEqual([])
   expect(await backend.requests('home/navigate/navigate')).toHaveLength(1)
-  await page.screenshot({ path: '/tmp/h11-home.png' })
 })
 
 test('a start on the home tab sends its handshake once, the check first, with the stored device, token and debounce headers', async ({ page, backend }) => {
@@ -78,7 +77,6 @@ test('keyword tabs load when shown, keep their rows, and a return to the tab ask
   await header(page).getByText('自营', { exact: true }).click()
   await expect(keywordPage(page, 1).getByText('（自营·第1页）').first()).toBeVisible()
   expect((await backend.requests('home/goods/elite'))[1].query).toEqual({ union_code: 'orypmall', page_size: '20', page_index: '1' })
-  await page.screenshot({ path: '/tmp/h11-home-keyword.png' })
 
   // The first keyword tab is the home sections: going back asks nothing.
   await header(page).getByText('首页', { exact: true }).click()
@@ -115,7 +113,6 @@ test('reaching the bottom asks the next page of the list on screen', async ({ pa
   await expect(header(page)).toHaveAttribute('style', new RegExp(`top: -${Math.round(headerHeight)}(\\.\\d+)?px`))
   const inner = tabPage(SELECTED, 0)
   await expect(page.locator(inner).first()).toHaveCSS('overflow-y', 'auto')
-  await page.screenshot({ path: '/tmp/h11-home-scrolled.png' })
   await scrollToEnd(page, inner)
   await expect(page.locator(HOME).getByText('（精选·第2页）').first()).toBeAttached()
   expect(pagesOf(await backend.requests('home/goods/material'))).toEqual(['1', '2'])

@@ -49,7 +49,6 @@ test('a stored place lists the own stores around it, and the other columns on th
   await expect(column(page, 1).locator('.une-local-store__card').first()).toContainText('（陆家嘴店）')
   asked = (await backend.requests('home/location/store')).map(summary)
   expect(asked.at(-1)).toEqual({ search_code: 'ms', page_index: '1', latitude: '31.237' })
-  await page.locator(LOCAL).screenshot({ path: '/tmp/h12-local.png' })
 
   // Once the page has reached its bottom the columns scroll by themselves, until the page is
   // pulled back up.
@@ -58,7 +57,6 @@ test('a stored place lists the own stores around it, and the other columns on th
   await expect(inner).toHaveCSS('overflow-y', 'hidden')
   await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
   await expect(inner).toHaveCSS('overflow-y', 'auto')
-  await page.locator(LOCAL).screenshot({ path: '/tmp/h12-local-columns.png' })
   // Slowly up (under 30 px between two scroll events) keeps it, a pull of 30 px or more ends it.
   for (const step of [10, 20, 25]) {
     await scroller.evaluate((el, by) => el.scrollTo(0, el.scrollTop - by), step)

@@ -30,7 +30,6 @@ test('a visitor sees the login entry, grades 0, "提交认证" and the configure
   await expect.poll(async () => (await backend.requests('home/column/manage')).length).toBeGreaterThan(0)
   await expect(panel(page, '系统管理')).toHaveCount(0)
   await settled(page)
-  await page.locator(MINE).screenshot({ path: '/tmp/h12-mine-visitor.png' })
 
   await head.getByText('游客').click()
   await expect(page.locator(visible)).toHaveAttribute('data-route', 'pages/malls/main/user/login/login')
@@ -61,7 +60,6 @@ test("a member sees the account header, the counts of their orders, and shortcut
   }
   await expect(tile(page, '店铺服务', '提交认证')).toBeVisible()
   await settled(page)
-  await page.locator(MINE).screenshot({ path: '/tmp/h12-mine-member.png' })
 
   const states: [string, string][] = [['待付款', 'unpaid'], ['待发货', 'paid'], ['待收货', 'delivered'], ['待评价', 'received']]
   for (const [text, state] of states) {
@@ -103,7 +101,6 @@ test('the manager gets the "系统管理" panel of five round tiles', async ({ p
   await expect(page.locator(`${MINE} .member-head__certified`)).toContainText('已实名')
   await manage.scrollIntoViewIfNeeded()
   await settled(page)
-  await page.locator(MINE).screenshot({ path: '/tmp/h12-mine-manager.png' })
   await manage.getByText('实名审核').click()
   await expect(page.locator(visible)).toHaveAttribute('data-route', 'pages/manage/review/realname/realname')
 })
@@ -127,7 +124,6 @@ test('the store-settings notice shows once, and again only after its 600 s', asy
   await expect(dialog).toContainText('您的店铺信息未设置完整，请先设置店铺信息。')
   await expect(tile(page, '店铺服务', '店铺信息')).toBeAttached()
   await expect(page.locator(`${MINE} .member-head`)).toContainText('周记鲜果')
-  await page.screenshot({ path: '/tmp/h12-mine-notice.png' })
   await dialog.getByRole('button', { name: '暂不设置' }).click()
   await expect(dialog).toHaveCount(0)
   const stored = await page.evaluate(() => {

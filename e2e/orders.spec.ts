@@ -35,20 +35,17 @@ test.describe('my orders', () => {
     const lists = await backend.requests('member/order/index')
     expect(lists).toHaveLength(1)
     expect(lists[0].query).toEqual({ state: 'paid', order_type: 'goods', page_size: '20', page_index: '0' })
-    await page.screenshot({ path: '/tmp/h10-orders-paid.png' })
 
     // Another tab loads its own first page.
     await top(page).getByText('全部', { exact: true }).click()
     await expect(cards(page)).toHaveCount(14)
     expect((await backend.requests('member/order/index'))[1].query).toMatchObject({ state: 'all', page_index: '1' })
-    await page.screenshot({ path: '/tmp/h10-orders-all.png' })
 
     // A group without orders of its kind.
     await top(page).locator('.unc-grid-mould').getByText('本地生活').click()
     await expect(top(page).locator('.unc-segmented__item--active')).toHaveText('待使用')
     await expect(top(page).getByText('暂无相关订单')).toBeVisible()
     expect((await backend.requests('member/order/index')).at(-1)!.query).toMatchObject({ state: 'paid', order_type: 'local', page_index: '0' })
-    await page.screenshot({ path: '/tmp/h10-orders-empty.png' })
   })
 
   test('a card with mixed actions: key order, the last red, the disabled one grey and deaf; the goods-list sheet', async ({ page, backend }) => {
@@ -71,7 +68,6 @@ test.describe('my orders', () => {
     await expect(sheet.getByText('商品清单', { exact: true })).toBeVisible()
     await expect(sheet.getByText('共3件')).toBeVisible()
     await expect(sheet.locator('.uno-items-list__row')).toHaveCount(3)
-    await page.screenshot({ path: '/tmp/h10-orders-merchbill.png' })
   })
 
   test('"确认收货" asks, posts on "已收货", tells and refreshes the tab', async ({ page, backend }) => {
@@ -81,7 +77,6 @@ test.describe('my orders', () => {
     const phone = card(page, '5G全网通智能手机')
     await phone.getByText('确认收货', { exact: true }).click()
     await expect(dialog(page)).toContainText('你是否收到该订单商品？')
-    await page.screenshot({ path: '/tmp/h10-orders-receive.png' })
     await dialog(page).getByRole('button', { name: '已收货' }).click()
     await toast(page, '确认收货成功')
     const [receive] = await backend.requests('member/order/receive')
@@ -102,7 +97,6 @@ test.describe('my orders', () => {
     await expect(sheet.getByText('请选择取消订单的原因(必选)')).toBeVisible()
     const [probe] = await backend.requests('member/order/cancelable')
     await sheet.getByText('商品降价，想重新购买').click()
-    await page.screenshot({ path: '/tmp/h10-orders-cancel.png' })
     await sheet.locator('.unc-action-bar__button').getByText('取消订单').click()
     await toast(page, '订单已取消')
     const posts = await backend.requests('member/order/cancel')
@@ -124,7 +118,6 @@ test.describe('my orders', () => {
     await sheet.getByText('商家长时间未发货').click()
     await sheet.getByPlaceholder('请输入联系人姓名').fill('林小满')
     await sheet.getByPlaceholder('请输入联系人电话').fill('13800138000')
-    await page.screenshot({ path: '/tmp/h10-orders-refund.png' })
     await backend.override({ path: 'member/order/refund', delay: 800, once: true })
     await submit.click()
     await submit.click()
@@ -184,7 +177,6 @@ test.describe('order detail', () => {
     await expect(rows.locator('.uno-order-detail__label')).toHaveText(['订单编号:', '订单状态:', '支付方式:', '物流方式:', '物流单号:', '发货说明:', '下单时间:', '支付时间:', '发货时间:'])
     await expect(rows.nth(0)).toContainText(sn)
     await expect(rows.nth(4)).toContainText('SF1428367795310')
-    await page.screenshot({ path: '/tmp/h10-detail.png', fullPage: true })
 
     await rows.nth(4).locator('.uno-order-detail__copy').click()
     await toast(page, '复制成功~')
@@ -207,7 +199,6 @@ test.describe('order detail', () => {
     await expect(top(page).locator('.uno-order-detail__status')).toHaveText('待评价')
     await expect(bar.locator('.uno-items-actions__button')).toHaveText(['申请售后', '删除订单', '再次购买'])
     expect(await backend.requests('member/order/detail')).toHaveLength(2)
-    await page.screenshot({ path: '/tmp/h10-detail-received.png', fullPage: true })
 
     // Deleting goes back to the list.
     await bar.getByText('删除订单', { exact: true }).click()
@@ -248,7 +239,6 @@ test.describe('logistics tracking', () => {
     await expect(phones.first()).toHaveText('13923456781')
     await expect(phones.first()).toHaveCSS('color', 'rgb(25, 137, 250)')
     expect((await backend.requests('member/order/travel'))[0].body).toEqual({ order_id: sn })
-    await page.screenshot({ path: '/tmp/h10-travel.png', fullPage: true })
     await phones.first().click()
     await page.locator('.van-action-sheet').getByText('呼叫', { exact: true }).click()
     await expect.poll(() => page.evaluate(() => (window as any).__dials)).toEqual(['tel:13923456781'])

@@ -59,7 +59,6 @@ test.describe('goods detail page', () => {
     expect(loads.at(-1)!.query).toEqual({ app_no: OWN, items_id: '100203' })
     await expect(sheet(page).locator('.une-items-popup__brief > .unc-price')).toContainText('3299')
     await expect(sheet(page).locator('.unc-number-box__value')).toHaveValue('3')
-    await page.screenshot({ path: '/tmp/h7shots/picker.png' })
 
     await sheet(page).getByText('立即购物').click()
     await expect(page).toHaveURL(/confirm\/confirm\?mode=items&items_id=100203&quantity=3$/)
@@ -219,7 +218,6 @@ test.describe('store home page', () => {
     // A visitor's record has no collect state: no collect button.
     await expect(page.locator(visible).getByText('收藏', { exact: true })).toHaveCount(0)
     await expect(page.locator(`${visible} .une-goods-list__cell`)).toHaveCount(20)
-    await page.screenshot({ path: '/tmp/h7shots/store.png' })
 
     const [info] = await backend.requests('home/store/store_info')
     expect(info.query).toEqual({ store_id: '1' })
