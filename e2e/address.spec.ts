@@ -52,7 +52,7 @@ test('address book: add with a four-level region, edit, delete down to the empty
   await expect(top(page).getByPlaceholder('请选择所在地区')).toHaveValue('北京市 / 市辖区 / 朝阳区 / 建外街道')
   await top(page).getByPlaceholder('街道楼牌号等').fill('建国门外大街1号国贸大厦B座 2201')
   await top(page).getByText('公司', { exact: true }).click()
-  await page.waitForTimeout(400)
+  await expect(cascader).toBeHidden()
   await top(page).getByText('提交', { exact: true }).click()
   await toast(page, '收货地址添加成功')
   const [created] = await backend.requests('member/address/create')
@@ -111,7 +111,7 @@ test('address book: add with a four-level region, edit, delete down to the empty
   // After a deletion the list starts from the beginning.
   const lists = await backend.requests('member/address/index')
   expect(lists[lists.length - 1].body.page_index).toBe(0)
-  await page.waitForTimeout(600)
+  await expect(page.locator('.van-dialog')).toBeHidden()
   await top(page).getByText('添加地址', { exact: true }).click()
   await onPage(page, CREATE)
 })

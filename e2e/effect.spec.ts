@@ -40,7 +40,7 @@ test('the picture pages draw their picture at full width and ask the server noth
     await img.click()
     await expect(page.locator(visible)).toHaveAttribute('data-route', route)
   }
-  await page.waitForTimeout(300)
+  await backend.idle()
   expect((await backend.requests()).slice(before)).toEqual([])
 })
 

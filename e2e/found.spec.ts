@@ -54,7 +54,7 @@ test('a member signs in once: the sanitised popup, the ring step, the figures as
   await expect(popup).toBeVisible()
   await expect(popup).toContainText('签到成功')
   await expect(popup).toContainText('已连续签到3天')
-  await page.waitForTimeout(400)
+  await expect(popup.locator('a[href^="javascript:" i]')).toHaveCount(0)
   await popup.getByText('领取').click()
   expect(await page.evaluate(() => (window as any).__pwned)).toBeUndefined()
   expect(await popup.locator('script, [onerror]').count()).toBe(0)

@@ -38,7 +38,7 @@ async function scrollToEnd(page: Page, selector: string) {
 test('a fresh start asks one page of selected goods and nothing of the keyword tabs', async ({ page, backend }) => {
   await openHome(page)
   await expect(page.locator(HOME).locator('.une-main-navigate').getByText('自营新品')).toBeVisible()
-  await page.waitForTimeout(500)
+  await backend.idle()
   const material = await backend.requests('home/goods/material')
   expect(material.map((r) => r.query)).toEqual([{ material_id: '1', page_size: '20', page_index: '1' }])
   expect(await backend.requests('home/goods/elite')).toEqual([])
@@ -89,7 +89,7 @@ test('keyword tabs load when shown, keep their rows, and a return to the tab ask
   await page.locator('.ory-tabbar').getByText('首页', { exact: true }).click()
   await expect(page.locator(visible)).toHaveAttribute('data-route', 'pages/malls/main/index/index')
   await expect(keywordPage(page, 0).getByText('（精选·第1页）').first()).toBeVisible()
-  await page.waitForTimeout(300)
+  await backend.idle()
   const after = (await backend.requests()).slice(before).map((r) => r.path)
   expect(after.filter((path) => path.startsWith('home/goods/') || path === 'home/navigate/navigate')).toEqual([])
   expect(await keywordPage(page, 2).getByText('（女装·第1页）').count()).toBe(20)
@@ -217,7 +217,7 @@ test.describe('scan to pay', () => {
     ['a QR code of 10 characters', qrModules('ORY0123456')],
     ['an EAN-13 barcode', ean13Modules('6901234567892')],
   ] as const) {
-    test(`${name} opens nothing and shows nothing`, async ({ page, context, backend: _ }) => {
+    test(`${name} opens nothing and shows nothing`, async ({ page, context, backend }) => {
       await context.grantPermissions(['camera'])
       await fakeCamera(page, modules as number[][])
       await openHome(page)
@@ -225,7 +225,7 @@ test.describe('scan to pay', () => {
       await expect(page.locator('.ory-scan')).toBeVisible()
       // The code is read (the sheet closes by itself) and nothing opens.
       await expect(page.locator('.ory-scan')).toBeHidden({ timeout: 10_000 })
-      await page.waitForTimeout(300)
+      await backend.idle()
       await expect(page.locator(visible)).toHaveAttribute('data-route', 'pages/malls/main/index/index')
       await expect(page.locator('.van-toast')).toBeHidden()
     })

@@ -37,7 +37,7 @@ test('a stored place lists the own stores around it, and the other columns on th
   await expect(card).toContainText('5.0')
   await expect(card).toContainText('浦东新区陆家嘴西路168号')
   await expect(card).toContainText('离你61m')
-  await page.waitForTimeout(200)
+  await backend.idle()
 
   let asked = (await backend.requests('home/location/store')).map(summary)
   // Asked at creation and again 50 ms after the stored place came in, each time from page 0.

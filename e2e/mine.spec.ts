@@ -116,7 +116,7 @@ async function expire(page: Page, key: string) {
   }, key)
 }
 
-test('the store-settings notice shows once, and again only after its 600 s', async ({ page, backend: _ }) => {
+test('the store-settings notice shows once, and again only after its 600 s', async ({ page, backend }) => {
   await signIn(page, 'storeowner')
   await openMine(page)
   const dialog = page.locator('.van-dialog').filter({ visible: true })
@@ -135,7 +135,7 @@ test('the store-settings notice shows once, and again only after its 600 s', asy
   // Shown again within the 600 s: every show runs the handshake, but no notice.
   await tab(page, '首页').click()
   await tab(page, '我的').click()
-  await page.waitForTimeout(600)
+  await backend.idle()
   await expect(dialog).toHaveCount(0)
 
   await expire(page, 'store_location_show')

@@ -59,7 +59,7 @@ test.describe('my orders', () => {
     await expect(buttons.nth(0)).toHaveCSS('color', 'rgb(51, 51, 51)')
     await expect(buttons.nth(1)).toHaveAttribute('aria-disabled', 'true')
     await buttons.nth(1).click({ force: true })
-    await page.waitForTimeout(300)
+    await backend.idle()
     await expect(dialog(page)).toBeHidden()
     expect(await backend.requests('member/order/delay')).toHaveLength(0)
 
@@ -140,7 +140,7 @@ test.describe('my orders', () => {
     await backend.override({ path: 'member/order/cancelable', body: { status: 400, error_code: 100001, message: '订单正在支付中，暂不能取消', data: {} }, once: true })
     await card(page, '茶语山房').getByText('取消订单', { exact: true }).click()
     await toast(page, '订单正在支付中，暂不能取消')
-    await page.waitForTimeout(300)
+    await backend.idle()
     await expect(page.locator('.une-order-reason')).toBeHidden()
     expect(await backend.requests('member/order/cancel')).toHaveLength(0)
   })
@@ -265,7 +265,7 @@ test('back from an order detail, my orders asks for its list once', async ({ pag
   await expect(card(page, '5G全网通智能手机')).toBeVisible()
   await expect.poll(async () => (await backend.requests('member/order/index')).length).toBe(before + 1)
   // Nothing more arrives once the list is drawn again.
-  await page.waitForTimeout(500)
+  await backend.idle()
   const after = await backend.requests('member/order/index')
   expect(after).toHaveLength(before + 1)
   expect(after.at(-1)!.query).toMatchObject({ state: 'delivered', page_index: '0' })
@@ -276,7 +276,7 @@ test.describe('sheets that probe their operation', () => {
   const cases = [
     { who: 'shopper', route: `${ORDERS}?state=paid`, own: '我的订单', row: '周记鲜果', tap: '申请退款', sheet: '.une-order-reason', close: 'icon' },
     { who: 'shopper', route: `${ORDERS}?state=unpaid`, own: '我的订单', row: '茶语山房', tap: '取消订单', sheet: '.une-order-reason', close: 'overlay' },
-    { who: 'storeowner', route: 'pages/store/order/index/index', own: '销售订单', row: '林晓雯', tap: '立即发货', sheet: '.une-order-deliver', close: 'icon' },
+    { who: 'storeowner', route: 'pages/store/order/index/index', own: '销售订单', row: '刘思远', tap: '立即发货', sheet: '.une-order-deliver', close: 'icon' },
   ] as const
   for (const c of cases) {
     test(`"${c.tap}" on ${c.own}: the probe's title names the bar while the sheet is open, the page's own once it closes`, async ({ page }) => {

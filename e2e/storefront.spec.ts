@@ -77,7 +77,7 @@ test.describe('goods detail page', () => {
     const before = (await backend.requests('home/goods/items')).length
     // 曜石黑 in L is not offered.
     await sheet(page).getByText('L', { exact: true }).click()
-    await page.waitForTimeout(300)
+    await backend.idle()
     expect(await backend.requests('home/goods/items')).toHaveLength(before)
     await expect(sheet(page).getByText('已选:曜石黑 / M')).toBeVisible()
     // XL is: its group comes first in the record's key order ("3" before "12").
@@ -177,7 +177,7 @@ test.describe('goods detail page', () => {
 
     await bar(page).getByText('领券购买').click()
     await bar(page).getByText('链接').click()
-    await page.waitForTimeout(300)
+    await backend.idle()
     expect(await backend.requests('member/order/confirmable')).toHaveLength(0)
     await expect(page.locator(visible)).toHaveAttribute('data-route', 'pages/malls/goods/items/items')
 
@@ -194,8 +194,8 @@ test.describe('goods detail page', () => {
     await backend.override({ path: 'home/goods/items', body: reply })
     await page.reload()
     await expect(page.getByText('细节展示')).toBeVisible()
+    await expect(page.locator('.une-items-detail a[href^="javascript:" i]')).toHaveCount(0)
     await page.getByText('点我').click()
-    await page.waitForTimeout(300)
     expect(await page.evaluate(() => (window as any).__xss)).toBeUndefined()
     await expect(page.locator('.une-items-detail [onerror]')).toHaveCount(0)
   })
@@ -234,7 +234,7 @@ test.describe('store home page', () => {
 
     await page.locator(`${visible} .ory-page__scroll`).evaluate((el) => el.scrollTo(0, 0))
     await scrollToEnd(page)
-    await page.waitForTimeout(300)
+    await backend.idle()
     expect(await backend.requests('home/store/store_goods')).toHaveLength(2)
 
     // A row opens its goods page.

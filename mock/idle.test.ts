@@ -16,7 +16,7 @@ describe('the idle check', () => {
   it('answers only after the request in flight and the quiet period after it', async () => {
     await app.request('http://mock/__mock/override', { method: 'POST', body: JSON.stringify({ path: 'home/connect/index', delay: 300, body: {} }) })
     let answered = false
-    const slow = app.request('http://mock/api/home/connect/index', { method: 'POST', body: '{}' }).then(() => (answered = true))
+    const slow = Promise.resolve(app.request('http://mock/api/home/connect/index', { method: 'POST', body: '{}' })).then(() => (answered = true))
     let idleWhileAnswered: boolean | undefined
     const check = idle(100).then((result) => {
       idleWhileAnswered = answered
