@@ -1,5 +1,5 @@
 import { test, expect, signIn } from './fixtures'
-import { top, onPage, pageBar, toast } from './helpers'
+import { top, onPage, pageBar, toast, routeQuery } from './helpers'
 import type { Page } from '@playwright/test'
 
 const CONFIRM = 'pages/malls/member/order/confirm/confirm'
@@ -89,10 +89,10 @@ test('buying at once: priced order, delivery and address changed, one creation, 
   ])
 
   // The cashier: one payment of one order, so no `is_combine` in its query.
-  const url = new URL(page.url().replace('#/', ''))
-  const payment_sn = url.searchParams.get('payment_sn')!
+  const cashier = routeQuery(page)
+  const payment_sn = cashier.get('payment_sn')!
   expect(payment_sn).toMatch(/^\d{22}$/)
-  expect(url.searchParams.has('is_combine')).toBe(false)
+  expect(cashier.has('is_combine')).toBe(false)
   await expect(top(page).locator('.une-cashier-sliders__total')).toContainText('653')
   expect((await backend.requests('assets/cashier/cashier')).map((r) => r.body)).toEqual([{ payment_sn }])
 
@@ -251,7 +251,7 @@ test('the success toast stays over the cashier, and a returned confirmation pays
   await expect(pageBar(page).getByText('确认订单')).toBeVisible()
   await pageBar(page).getByText('确认订单').click()
   await onPage(page, CASHIER)
-  const first = new URL(page.url().replace('#/', '')).searchParams.get('payment_sn')
+  const first = routeQuery(page).get('payment_sn')
   // Still readable a second after the cashier opened, not replaced by its loading indicator.
   await page.waitForTimeout(1000)
   await toast(page, '订单创建成功')
@@ -261,7 +261,7 @@ test('the success toast stays over the cashier, and a returned confirmation pays
   await expect(pageBar(page).getByText('确认订单')).toBeVisible()
   await pageBar(page).getByText('确认订单').click()
   await onPage(page, CASHIER)
-  expect(new URL(page.url().replace('#/', '')).searchParams.get('payment_sn')).toBe(first)
+  expect(routeQuery(page).get('payment_sn')).toBe(first)
   expect(await backend.requests('member/order/create')).toHaveLength(1)
 })
 

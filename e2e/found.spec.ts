@@ -1,5 +1,5 @@
 import { test, expect, signIn } from './fixtures'
-import { visible } from './helpers'
+import { onPage } from './helpers'
 import type { Page } from '@playwright/test'
 
 const FOUND = '.ory-page[data-route="pages/malls/found/index/index"]'
@@ -7,7 +7,7 @@ const FOUND = '.ory-page[data-route="pages/malls/found/index/index"]'
 async function openFound(page: Page) {
   await page.goto('/')
   await page.locator('.ory-tabbar').getByText('发现', { exact: true }).click()
-  await expect(page.locator(visible)).toHaveAttribute('data-route', 'pages/malls/found/index/index')
+  await onPage(page, 'pages/malls/found/index/index')
 }
 
 const cover = (page: Page) => page.locator(`${FOUND} .found-cover`)
@@ -97,13 +97,13 @@ test('the credit panel opens my account on the tapped asset and the exchange', a
   ]
   for (const [selector, code] of cases) {
     await page.locator(`${FOUND} ${selector}`).click()
-    await expect(page.locator(visible)).toHaveAttribute('data-route', 'pages/assets/account/account/account')
+    await onPage(page, 'pages/assets/account/account/account')
     await expect(page).toHaveURL(new RegExp(`account\\?code=${code}$`))
     await page.goBack()
-    await expect(page.locator(visible)).toHaveAttribute('data-route', 'pages/malls/found/index/index')
+    await onPage(page, 'pages/malls/found/index/index')
   }
   await page.locator(FOUND).getByRole('button', { name: '兑换' }).click()
-  await expect(page.locator(visible)).toHaveAttribute('data-route', 'pages/assets/exchange/index/index')
+  await onPage(page, 'pages/assets/exchange/index/index')
 })
 
 test('a failed sign-in state counts as not signed in and the content shows anyway', async ({ page, backend }) => {

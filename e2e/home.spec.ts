@@ -1,5 +1,5 @@
 import { test, expect, signIn, type LoggedRequest } from './fixtures'
-import { visible } from './helpers'
+import { onPage } from './helpers'
 import type { Page } from '@playwright/test'
 import { ean13Modules, fakeCamera, qrModules, refuseCamera } from './scan-codes'
 
@@ -85,9 +85,9 @@ test('keyword tabs load when shown, keep their rows, and a return to the tab ask
   // Another tab of the tab bar and back: nothing is asked again and the rows stay.
   const before = (await backend.requests()).length
   await page.locator('.ory-tabbar').getByText('商城', { exact: true }).click()
-  await expect(page.locator(visible)).toHaveAttribute('data-route', 'pages/malls/goods/index/index')
+  await onPage(page, 'pages/malls/goods/index/index')
   await page.locator('.ory-tabbar').getByText('首页', { exact: true }).click()
-  await expect(page.locator(visible)).toHaveAttribute('data-route', 'pages/malls/main/index/index')
+  await onPage(page, 'pages/malls/main/index/index')
   await expect(keywordPage(page, 0).getByText('（精选·第1页）').first()).toBeVisible()
   await backend.idle()
   const after = (await backend.requests()).slice(before).map((r) => r.path)
@@ -127,22 +127,22 @@ test('reaching the bottom asks the next page of the list on screen', async ({ pa
 test('shortcuts and section pictures open their pages', async ({ page, backend: _ }) => {
   await openHome(page)
   await header(page).getByText('实体卡券').click()
-  await expect(page.locator(visible)).toHaveAttribute('data-route', 'pages/malls/default/default')
+  await onPage(page, 'pages/malls/default/default')
   expect(receivedQuery(page.url())).toEqual({ title: 'Oryndal商城' })
   await page.goBack()
-  await expect(page.locator(visible)).toHaveAttribute('data-route', 'pages/malls/main/index/index')
+  await onPage(page, 'pages/malls/main/index/index')
 
   // "平台直营": the second picture of the first slide opens channel 2.
   const thematic = page.locator(HOME).locator('.une-main-thematic__picture')
   await thematic.nth(1).scrollIntoViewIfNeeded()
   await thematic.nth(1).click()
-  await expect(page.locator(visible)).toHaveAttribute('data-route', 'pages/malls/goods/channel/channel')
+  await onPage(page, 'pages/malls/goods/channel/channel')
   expect(receivedQuery(page.url())).toEqual({ label_id: '2' })
   await page.goBack()
 
   // A navigation item opens its page through the navigator.
   await page.locator(HOME).locator('.une-main-navigate').getByText('趣拼').click()
-  await expect(page.locator(visible)).toHaveAttribute('data-route', 'pages/malls/effect/qp/qp')
+  await onPage(page, 'pages/malls/effect/qp/qp')
 })
 
 test.describe('the copy of the first screen', () => {
@@ -209,7 +209,7 @@ test.describe('scan to pay', () => {
     await fakeCamera(page, qrModules(text))
     await openHome(page)
     await header(page).getByText('扫一扫').click()
-    await expect(page.locator(visible)).toHaveAttribute('data-route', 'pages/assets/payment/payment/payment', { timeout: 10_000 })
+    await onPage(page, 'pages/assets/payment/payment/payment', { timeout: 10_000 })
     expect(receivedQuery(page.url())).toEqual({ qrcode_code: text })
   })
 
@@ -226,7 +226,7 @@ test.describe('scan to pay', () => {
       // The code is read (the sheet closes by itself) and nothing opens.
       await expect(page.locator('.ory-scan')).toBeHidden({ timeout: 10_000 })
       await backend.idle()
-      await expect(page.locator(visible)).toHaveAttribute('data-route', 'pages/malls/main/index/index')
+      await onPage(page, 'pages/malls/main/index/index')
       await expect(page.locator('.van-toast')).toBeHidden()
     })
   }

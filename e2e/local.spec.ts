@@ -1,5 +1,5 @@
 import { test, expect, type LoggedRequest } from './fixtures'
-import { visible } from './helpers'
+import { visible, onPage } from './helpers'
 import type { Page } from '@playwright/test'
 
 const LOCAL = '.ory-page[data-route="pages/malls/local/index/index"]'
@@ -16,7 +16,7 @@ async function storePlace(page: Page, place: Record<string, unknown>) {
 async function openLocal(page: Page) {
   await page.goto('/')
   await page.locator('.ory-tabbar').getByText('本地生活', { exact: true }).click()
-  await expect(page.locator(visible)).toHaveAttribute('data-route', 'pages/malls/local/index/index')
+  await onPage(page, 'pages/malls/local/index/index')
 }
 
 const summary = (r: LoggedRequest) => ({ search_code: r.query.search_code, page_index: r.query.page_index, latitude: r.query.latitude ?? null })
@@ -128,7 +128,7 @@ test('store cards open the store, the map only with a position, and the dial she
   await page.locator(LOCAL).locator('.unc-segmented__item').filter({ hasText: '附近外卖' }).click()
   const name = await takeaway.locator('.une-local-store__name').first().textContent()
   await takeaway.locator('.une-local-store__name').first().click()
-  await expect(page.locator(visible)).toHaveAttribute('data-route', 'pages/malls/store/index/index')
+  await onPage(page, 'pages/malls/store/index/index')
   await expect(page.locator(visible)).toContainText(name!.trim())
   const info = await backend.requests('home/store/store_info')
   expect(info.at(-1)!.query.store_id).toMatch(/^\d+$/)

@@ -1,5 +1,5 @@
 import { test, expect } from './fixtures'
-import { visible } from './helpers'
+import { onPage } from './helpers'
 import type { Page } from '@playwright/test'
 
 const MALL = '.ory-page[data-route="pages/malls/goods/index/index"]'
@@ -12,7 +12,7 @@ const active = (page: Page) => strip(page).locator('.unc-scroll-btns__btn--activ
 async function openMall(page: Page) {
   await page.goto('/')
   await page.locator('.ory-tabbar').getByText('商城', { exact: true }).click()
-  await expect(page.locator(visible)).toHaveAttribute('data-route', 'pages/malls/goods/index/index')
+  await onPage(page, 'pages/malls/goods/index/index')
   await expect(pane(page).getByText('手机话费')).toBeVisible()
 }
 
@@ -54,7 +54,7 @@ test('the recharge pane: labels as cards, a tap on the strip jumps and the strip
 
   // A tile opens the page its link names.
   await pane(page).getByText('手机话费').click()
-  await expect(page.locator(visible)).toHaveAttribute('data-route', 'pages/weike/recharge/goods/goods')
+  await onPage(page, 'pages/weike/recharge/goods/goods')
 })
 
 test('all goods: the first page on showing, the next at the bottom, nothing at the bottom of another pane', async ({ page, backend }) => {
@@ -105,9 +105,9 @@ test('a category pane: cards of sub-categories, the spy follows them and a tap s
 
   // A tile with a link opens it; one without does nothing.
   await pane(page).getByText('辅食机').click()
-  await expect(page.locator(visible)).toHaveAttribute('data-route', 'pages/malls/goods/index/index')
+  await onPage(page, 'pages/malls/goods/index/index')
   await pane(page).getByText('积木').click()
-  await expect(page.locator(visible)).toHaveAttribute('data-route', 'pages/malls/goods/channel/channel')
+  await onPage(page, 'pages/malls/goods/channel/channel')
   expect(page.url()).toMatch(/label_id=290$/)
 })
 

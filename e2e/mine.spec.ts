@@ -1,5 +1,5 @@
 import { test, expect, signIn } from './fixtures'
-import { visible } from './helpers'
+import { visible, onPage } from './helpers'
 import type { Page } from '@playwright/test'
 
 const MINE = '.ory-page[data-route="pages/malls/member/index/index"]'
@@ -8,7 +8,7 @@ const tab = (page: Page, text: string) => page.locator('.ory-tabbar').getByText(
 async function openMine(page: Page) {
   await page.goto('/')
   await tab(page, '我的').click()
-  await expect(page.locator(visible)).toHaveAttribute('data-route', 'pages/malls/member/index/index')
+  await onPage(page, 'pages/malls/member/index/index')
 }
 
 /** The loading indicator of a handshake is gone. */
@@ -32,7 +32,7 @@ test('a visitor sees the login entry, grades 0, "提交认证" and the configure
   await settled(page)
 
   await head.getByText('游客').click()
-  await expect(page.locator(visible)).toHaveAttribute('data-route', 'pages/malls/main/user/login/login')
+  await onPage(page, 'pages/malls/main/user/login/login')
 })
 
 test("a member sees the account header, the counts of their orders, and shortcuts that open my orders on the right tab", async ({ page, backend }) => {
@@ -64,17 +64,17 @@ test("a member sees the account header, the counts of their orders, and shortcut
   const states: [string, string][] = [['待付款', 'unpaid'], ['待发货', 'paid'], ['待收货', 'delivered'], ['待评价', 'received']]
   for (const [text, state] of states) {
     await tile(page, '我的订单', text).click()
-    await expect(page.locator(visible)).toHaveAttribute('data-route', 'pages/malls/member/order/order/order')
+    await onPage(page, 'pages/malls/member/order/order/order')
     await expect(page).toHaveURL(new RegExp(`order\\?state=${state}$`))
     await page.goBack()
-    await expect(page.locator(visible)).toHaveAttribute('data-route', 'pages/malls/member/index/index')
+    await onPage(page, 'pages/malls/member/index/index')
   }
   await tile(page, '我的订单', '退款/售后').click()
-  await expect(page.locator(visible)).toHaveAttribute('data-route', 'pages/malls/member/order/server/server')
+  await onPage(page, 'pages/malls/member/order/server/server')
   await page.goBack()
   // The header's second right button opens the settings list.
   await page.locator(`${MINE} .unc-nav-bar__btn`).nth(1).click()
-  await expect(page.locator(visible)).toHaveAttribute('data-route', 'pages/malls/member/setting/index/index')
+  await onPage(page, 'pages/malls/member/setting/index/index')
   expect((await backend.requests('home/column/manage')).every((r) => r.method === 'POST')).toBe(true)
 })
 
@@ -102,7 +102,7 @@ test('the manager gets the "系统管理" panel of five round tiles', async ({ p
   await manage.scrollIntoViewIfNeeded()
   await settled(page)
   await manage.getByText('实名审核').click()
-  await expect(page.locator(visible)).toHaveAttribute('data-route', 'pages/manage/review/realname/realname')
+  await onPage(page, 'pages/manage/review/realname/realname')
 })
 
 /** Moves the expiry of a cache key into the past, as if its time had run out. */
@@ -143,7 +143,7 @@ test('the store-settings notice shows once, and again only after its 600 s', asy
   await tab(page, '我的').click()
   await expect(dialog).toContainText('操作提示')
   await dialog.getByRole('button', { name: '设置店铺' }).click()
-  await expect(page.locator(visible)).toHaveAttribute('data-route', 'pages/store/setting/store/store')
+  await onPage(page, 'pages/store/setting/store/store')
 })
 
 test('a failed management request leaves the panels as they are', async ({ page, backend }) => {

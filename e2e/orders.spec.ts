@@ -1,5 +1,5 @@
 import { test, expect, signIn } from './fixtures'
-import { recordDials, top, toast } from './helpers'
+import { recordDials, top, toast, onPage, routeQuery } from './helpers'
 import type { Page } from '@playwright/test'
 
 const ORDERS = 'pages/malls/member/order/order/order'
@@ -25,7 +25,7 @@ test.describe('my orders', () => {
     await signIn(page, 'shopper')
     await page.goto('/#/pages/malls/member/index/index')
     await top(page).getByText('待发货', { exact: true }).click()
-    await expect(top(page)).toHaveAttribute('data-route', ORDERS)
+    await onPage(page, ORDERS)
     await expect(top(page).locator('.unc-grid-mould').getByText('商城订单')).toBeVisible()
     await expect(top(page).locator('.unc-segmented__item--active').first()).toHaveText('待发货')
     await expect(card(page, '周记鲜果')).toContainText('申请退款')
@@ -152,8 +152,8 @@ test.describe('my orders', () => {
     const reply = await page.request.get('/api/member/order/index?state=unpaid&order_type=goods&page_size=20&page_index=1', { headers: { 'X-Access-Token': token } })
     const tea = ((await reply.json()) as { data: { title: string; payment_sn: string }[] }).data.find((o) => o.title === '茶语山房')!
     await card(page, '茶语山房').getByText('去支付', { exact: true }).click()
-    await expect(top(page)).toHaveAttribute('data-route', CASHIER)
-    const query = new URLSearchParams(new URL(page.url()).hash.split('?')[1])
+    await onPage(page, CASHIER)
+    const query = routeQuery(page)
     expect([...query.entries()]).toEqual([['payment_sn', tea.payment_sn]])
   })
 })
@@ -164,7 +164,7 @@ test.describe('order detail', () => {
     await signIn(page, 'shopper')
     await page.goto(`/#/${ORDERS}?state=delivered`)
     await card(page, '5G全网通智能手机').locator('.uno-items-list__goods').click()
-    await expect(top(page)).toHaveAttribute('data-route', DETAIL)
+    await onPage(page, DETAIL)
     await expect.poll(async () => (await backend.requests('member/order/detail')).length).toBe(1)
     const [detail] = await backend.requests('member/order/detail')
     const sn = detail.body.order_sn as string
@@ -204,7 +204,7 @@ test.describe('order detail', () => {
     await bar.getByText('删除订单', { exact: true }).click()
     await expect(dialog(page)).toContainText('删除后，订单不可见，确定删除吗')
     await dialog(page).getByRole('button', { name: '确定' }).click()
-    await expect(top(page)).toHaveAttribute('data-route', ORDERS)
+    await onPage(page, ORDERS)
     expect((await backend.requests('member/order/remove')).map((r) => r.body)).toEqual([{ order_sn: sn }])
     await expect(cards(page)).toHaveCount(2)
   })
@@ -257,11 +257,11 @@ test('back from an order detail, my orders asks for its list once', async ({ pag
   await signIn(page, 'shopper')
   await page.goto(`/#/${ORDERS}?state=delivered`)
   await card(page, '5G全网通智能手机').locator('.uno-items-list__goods').click()
-  await expect(top(page)).toHaveAttribute('data-route', DETAIL)
+  await onPage(page, DETAIL)
   await expect.poll(async () => (await backend.requests('member/order/detail')).length).toBe(1)
   const before = (await backend.requests('member/order/index')).length
   await page.goBack()
-  await expect(top(page)).toHaveAttribute('data-route', ORDERS)
+  await onPage(page, ORDERS)
   await expect(card(page, '5G全网通智能手机')).toBeVisible()
   await expect.poll(async () => (await backend.requests('member/order/index')).length).toBe(before + 1)
   // Nothing more arrives once the list is drawn again.

@@ -1,5 +1,5 @@
 import { test, expect, signIn } from './fixtures'
-import { top, onPage, toast } from './helpers'
+import { top, onPage, toast, routeQuery } from './helpers'
 import type { Page } from '@playwright/test'
 
 const PRIVILEGE = 'pages/weike/privilege/goods/goods'
@@ -55,7 +55,7 @@ test('a card privilege: an empty account is refused, a typed one is ordered once
   await onPage(page, CASHIER)
   const orders = await backend.requests('weike/order/create')
   expect(orders.map((r) => r.body)).toEqual([{ items_id: 51002, account_code: ' vip@example.com ' }])
-  const payment_sn = new URL(page.url().replace('#/', '')).searchParams.get('payment_sn')!
+  const payment_sn = routeQuery(page).get('payment_sn')!
   await expect(top(page).locator('.une-cashier-sliders__total')).toContainText('52')
   expect((await backend.requests('assets/cashier/cashier')).map((r) => r.body)).toEqual([{ payment_sn }])
 

@@ -1,5 +1,5 @@
 import { test, expect, signIn, type Backend } from './fixtures'
-import { visible, top, toast } from './helpers'
+import { visible, top, toast, onPage } from './helpers'
 import type { Page } from '@playwright/test'
 
 const LIST = 'pages/store/order/index/index'
@@ -183,7 +183,7 @@ test.describe('sales order detail', () => {
   test("the bar holds the order's buttons; a delivery there reloads the order", async ({ page, backend }) => {
     await openList(page)
     await card(page, '刘思远').locator('.uno-items-rect').click()
-    await expect(top(page)).toHaveAttribute('data-route', DETAIL)
+    await onPage(page, DETAIL)
     const bar = top(page).locator('.unc-action-bar')
     await expect(bar.getByText('立即发货', { exact: true })).toBeVisible()
     await expect(bar.getByText('提交', { exact: true })).toHaveCount(0)

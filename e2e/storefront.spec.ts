@@ -1,5 +1,5 @@
 import { test, expect, signIn } from './fixtures'
-import { pageBar, recordDials, visible } from './helpers'
+import { pageBar, recordDials, visible, onPage } from './helpers'
 import type { Page } from '@playwright/test'
 
 const OWN = '605118850430'
@@ -62,7 +62,7 @@ test.describe('goods detail page', () => {
 
     await sheet(page).getByText('立即购物').click()
     await expect(page).toHaveURL(/confirm\/confirm\?mode=items&items_id=100203&quantity=3$/)
-    await expect(page.locator(visible)).toHaveAttribute('data-route', 'pages/malls/member/order/confirm/confirm')
+    await onPage(page, 'pages/malls/member/order/confirm/confirm')
     const [check] = await backend.requests('member/order/confirmable')
     expect(check.method).toBe('GET')
     expect(check.query).toEqual({ items_id: '100203' })
@@ -126,7 +126,7 @@ test.describe('goods detail page', () => {
     await page.goto(goodsPage(`app_no=${OWN}&product_id=1006`))
     await bar(page).getByText('立即购物').click()
     await expect(page.getByText('该商品已售罄')).toBeVisible()
-    await expect(page.locator(visible)).toHaveAttribute('data-route', 'pages/malls/goods/items/items')
+    await onPage(page, 'pages/malls/goods/items/items')
     expect(await backend.requests('member/order/confirmable')).toHaveLength(1)
   })
 
@@ -136,7 +136,7 @@ test.describe('goods detail page', () => {
     await expect(bar(page).getByText('已收藏')).toBeVisible()
 
     await page.locator(visible).getByRole('button', { name: '购物车', exact: true }).click()
-    await expect(page.locator(visible)).toHaveAttribute('data-route', 'pages/malls/main/cart/cart')
+    await onPage(page, 'pages/malls/main/cart/cart')
     await page.locator(visible).getByRole('button', { name: '返回' }).click()
     await expect(bar(page).getByText('已收藏')).toBeVisible()
     expect(await backend.requests('home/goods/items')).toHaveLength(1)
@@ -179,7 +179,7 @@ test.describe('goods detail page', () => {
     await bar(page).getByText('链接').click()
     await backend.idle()
     expect(await backend.requests('member/order/confirmable')).toHaveLength(0)
-    await expect(page.locator(visible)).toHaveAttribute('data-route', 'pages/malls/goods/items/items')
+    await onPage(page, 'pages/malls/goods/items/items')
 
     await bar(page).getByText('店铺').click()
     await expect(page).toHaveURL(/store\/index\/index\?store_id=7$/)

@@ -1,5 +1,5 @@
 import { test, expect, signIn, type LoggedRequest } from './fixtures'
-import { visible, top, PNG } from './helpers'
+import { visible, top, PNG, onPage } from './helpers'
 import type { Locator, Page, APIRequestContext } from '@playwright/test'
 
 const PLUS = 'pages/store/plus/index/index'
@@ -190,9 +190,9 @@ test.describe('store certification', () => {
     await expect(top(page).getByText('您的店铺已开通', { exact: true })).toBeVisible()
     await top(page).getByRole('button', { name: '变更认证' }).click()
     await page.locator('.van-dialog').getByRole('button', { name: '变更联系人' }).click()
-    await expect(top(page)).toHaveAttribute('data-route', SETTINGS)
+    await onPage(page, SETTINGS)
     await page.goBack()
-    await expect(top(page)).toHaveAttribute('data-route', PLUS)
+    await onPage(page, PLUS)
     await expect(top(page).getByText('您的店铺已开通', { exact: true })).toBeVisible()
     expect(await backend.requests('member/store/applied')).toHaveLength(1)
   })
