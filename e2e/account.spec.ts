@@ -84,7 +84,7 @@ test('login: a wrong password keeps the inputs and the page', async ({ page, bac
   await settled(page, () => page.goto('/#/' + LOGIN))
   await field(page, '请输入用户编号/手机号码/用户名').fill('shopper')
   await field(page, '请输入登录密码').fill('wrong-password')
-  await top(page).locator('.van-checkbox').click()
+  await top(page).getByRole('checkbox').click()
   await top(page).getByRole('button', { name: '登录' }).click()
   await toast(page, '账户或密码错误')
   await backend.idle()
@@ -143,7 +143,7 @@ test('registration from an invitation link: inviter fixed, SMS code from the bac
   await field(page, '请确认登录密码').fill('secret88')
   await field(page, '请输入支付密码(6位数字)').fill('246810')
   await field(page, '请确认支付密码(6位数字)').fill('246810')
-  await top(page).locator('.van-checkbox').click()
+  await top(page).getByRole('checkbox').click()
   await top(page).getByRole('button', { name: '注册' }).click()
   await toast(page, '注册成功')
 
@@ -180,7 +180,7 @@ test('registration from an invitation link: inviter fixed, SMS code from the bac
 
 test('recovery: its own rule messages, then a new password that logs in', async ({ page, backend }) => {
   await settled(page, () => page.goto('/#/' + FORGET))
-  await expect(top(page).locator('.van-checkbox')).toHaveCount(0)
+  await expect(top(page).getByRole('checkbox')).toHaveCount(0)
   const submit = top(page).getByRole('button', { name: '找回密码' })
   const cases: [Record<string, string>, string][] = [
     [{}, '手机号码不能为空'],
@@ -327,10 +327,10 @@ test('login: two clicks handled together send one login; Enter in the password f
   await field(page, '请输入用户编号/手机号码/用户名').fill('shopper')
   await field(page, '请输入登录密码').fill('wrong-password')
   // The agreement box is a comfortable tap target.
-  const box = (await top(page).locator('.une-user-agreement .van-checkbox').boundingBox())!
+  const box = (await top(page).getByRole('checkbox').boundingBox())!
   expect(box.width).toBeGreaterThanOrEqual(44)
   expect(box.height).toBeGreaterThanOrEqual(44)
-  await top(page).locator('.une-user-agreement .van-checkbox').click()
+  await top(page).getByRole('checkbox').click()
 
   await backend.override({ path: 'home/user/login', delay: 600, once: true, body: { status: 400, error_code: 100001, message: '账户或密码错误', data: {} } })
   await top(page).getByRole('button', { name: '登录' }).evaluate((button: HTMLElement) => {
@@ -356,6 +356,6 @@ test('register: the payment-password fields open the number keypad and keep at m
     await input.fill('12a34 5678')
     await expect(input).toHaveValue('123456')
   }
-  const box = (await top(page).locator('.une-user-agreement .van-checkbox').boundingBox())!
+  const box = (await top(page).getByRole('checkbox').boundingBox())!
   expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(44)
 })

@@ -11,7 +11,7 @@ const DETAIL = 'pages/malls/member/order/detail/detail'
 
 /** The order cards of one tab of the after-sales list (every tab's list stays drawn). */
 const cards = (page: Page, tab = 0) => top(page).locator('.unc-serivce-segmente__page').nth(tab).locator('.uno-items')
-const submit = (page: Page) => top(page).locator('.unc-action-bar__button', { hasText: '提交' })
+const submit = (page: Page) => top(page).getByRole('button', { name: '提交' })
 
 /** A received order of the shopper with three of one goods. */
 async function boughtThree(page: Page): Promise<{ order_sn: string; goods_id: number }> {

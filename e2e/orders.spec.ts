@@ -97,7 +97,7 @@ test.describe('my orders', () => {
     await expect(sheet.getByText('请选择取消订单的原因(必选)')).toBeVisible()
     const [probe] = await backend.requests('member/order/cancelable')
     await sheet.getByText('商品降价，想重新购买').click()
-    await sheet.locator('.unc-action-bar__button').getByText('取消订单').click()
+    await sheet.getByRole('button', { name: '取消订单' }).click()
     await toast(page, '订单已取消')
     const posts = await backend.requests('member/order/cancel')
     expect(posts).toHaveLength(1)

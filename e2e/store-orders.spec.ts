@@ -57,7 +57,7 @@ test.describe('sales orders', () => {
     await company(page).click()
     const picker = page.locator('.van-picker').filter({ hasText: '快递公司' })
     await picker.getByText('中通快递').click()
-    await picker.locator('.van-picker__confirm').click()
+    await picker.getByRole('button', { name: '确定' }).click()
     await expect(company(page)).toHaveValue('中通快递')
     await sheet(page).getByPlaceholder('请输入快递单号').fill('75462193380991')
     await sheet(page).getByPlaceholder('请输入发货备注').fill('已加冰袋，冷链发出')
@@ -153,7 +153,7 @@ test.describe('sales orders', () => {
       await audit(page).getByText('审核状态', { exact: true }).click()
       const picker = page.locator('.van-picker').filter({ hasText: '审核拒绝' })
       await picker.getByText(label, { exact: true }).click()
-      await picker.locator('.van-picker__confirm').click()
+      await picker.getByRole('button', { name: '确定' }).click()
       await expect(picker).toBeHidden()
     }
     await choose('审核拒绝')

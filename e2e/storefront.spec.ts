@@ -110,7 +110,7 @@ test.describe('goods detail page', () => {
     await sheet(page).getByText('加入购物车').click()
     // The sheet closes; the page's bar is busy until the reply and ignores further taps.
     await expect(sheet(page)).toBeHidden()
-    const add = pageBar(page).locator('.unc-action-bar__button').filter({ hasText: '加入购物车' })
+    const add = pageBar(page).getByRole('button', { name: '加入购物车' })
     await expect(add).toHaveAttribute('aria-busy', 'true')
     await add.click()
     await expect(page.getByText('加入购物车成功')).toBeVisible()

@@ -28,7 +28,7 @@ async function pick(page: Page, field: Locator, ...options: string[]) {
   for (const [column, option] of options.entries()) {
     await picker(page).locator('.van-picker-column').nth(column).locator('.van-picker-column__item', { hasText: new RegExp(`^${option}$`) }).click()
   }
-  await picker(page).locator('.van-picker__confirm').click()
+  await picker(page).getByRole('button', { name: '确定' }).click()
   await expect(picker(page)).toHaveCount(0)
 }
 
@@ -220,7 +220,7 @@ test.describe('store information', () => {
     await expect(row(card(page, '营业执照信息'), '营业执照电子版').locator('.van-uploader__preview')).toHaveCount(1)
     const manager = card(page, '店铺管理人信息')
     await expect(manager.locator('.unc-form-item__label')).toHaveText(['同法人信息', '手持身份证'])
-    await expect(manager.locator('.van-switch')).toHaveClass(/van-switch--on/)
-    await expect(manager.locator('.van-switch')).toHaveClass(/van-switch--disabled/)
+    await expect(manager.getByRole('switch')).toHaveAttribute('aria-checked', 'true')
+    await expect(manager.getByRole('switch')).toHaveClass(/van-switch--disabled/)
   })
 })
