@@ -51,10 +51,10 @@ test('login: the agreement gate, then a login turns the "unlogin" page below int
   await expect(dialog.getByText('注册提示')).toBeVisible()
   await expect(dialog.getByText('注册OryndalAPP,请选阅读《隐私条款》和《用户服务协议》')).toBeVisible()
   await dialog.getByRole('button', { name: '再看看' }).click()
-  await expect(top(page).locator('.van-checkbox__icon--checked')).toHaveCount(0)
+  await expect(top(page).getByRole('checkbox', { checked: true })).toHaveCount(0)
   await top(page).getByRole('button', { name: '登录' }).click()
   await dialog.getByRole('button', { name: '同意' }).click()
-  await expect(top(page).locator('.van-checkbox__icon--checked')).toHaveCount(1)
+  await expect(top(page).getByRole('checkbox', { checked: true })).toHaveCount(1)
   expect(await backend.requests('home/user/login')).toHaveLength(0)
 
   await top(page).getByRole('button', { name: '登录' }).click()

@@ -226,7 +226,7 @@ test('the order payment page shows the figures of its link and moves the split o
   // The cup takes coupons only: 89.00 of the 97.00 in coupons from the start.
   await expect(top(page).locator('.une-cashier-sliders__parts')).toHaveText(/97\.00\s*89\.00/)
   // The knob stands where 89.00 in coupons puts it: the least cash part, 8.00, plus the coupons.
-  const knob = top(page).locator('.van-slider [role="slider"]')
+  const knob = top(page).getByRole('slider')
   await expect(knob).toHaveAttribute('aria-valuemin', '8')
   await expect(knob).toHaveAttribute('aria-valuenow', '97')
   await expect(top(page).getByText('9.0 折')).toBeVisible()
@@ -280,7 +280,7 @@ test('the order payment page slides from its minimum to its maximum without coup
   await backend.override({ path: 'member/order/payment', body: { status: 200, error_code: 0, message: '', data } })
   await page.goto('/#/pages/malls/member/order/payment/payment?payment_sn=1')
   await expect(top(page).getByText('9 折', { exact: true })).toBeVisible()
-  const knob = top(page).locator('.van-slider [role="slider"]')
+  const knob = top(page).getByRole('slider')
   await expect(knob).toHaveAttribute('aria-valuemax', '97')
   await expect(knob).toHaveAttribute('aria-valuemin', '10')
   await expect(top(page).locator('.van-slider--disabled')).toHaveCount(0)

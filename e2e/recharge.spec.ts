@@ -240,7 +240,7 @@ test.describe('electricity', () => {
     await expect(rows).toHaveCount(3)
     await expect(rows.nth(1)).toContainText('父母家')
     await expect(rows.nth(1)).toContainText('广东省深圳市')
-    await expect(rows.nth(2).locator('.van-radio__icon--checked')).toHaveCount(1)
+    await expect(rows.nth(2).getByRole('radio', { checked: true })).toHaveCount(1)
 
     // Delete the first one, after the confirmation.
     await rows.nth(0).getByText('删除', { exact: true }).click()
@@ -249,7 +249,7 @@ test.describe('electricity', () => {
     await dialog.getByRole('button', { name: '确定' }).click()
     await expect(rows).toHaveCount(2)
     expect((await backend.requests('weike/card_power/delete')).map((r) => r.body)).toEqual([{ power_id: 1 }])
-    await expect(rows.nth(1).locator('.van-radio__icon--checked')).toHaveCount(1)
+    await expect(rows.nth(1).getByRole('radio', { checked: true })).toHaveCount(1)
     await expect(choose).toBeVisible()
 
     // Picking a row selects it and closes the drawer.
