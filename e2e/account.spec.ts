@@ -44,7 +44,6 @@ test('login: the agreement gate, then a login turns the "unlogin" page below int
   await field(page, '请输入用户编号/手机号码/用户名').fill(' 138 0013 8000 ')
   await expect(field(page, '请输入用户编号/手机号码/用户名')).toHaveValue('13800138000')
   await field(page, '请输入登录密码').fill(DEMO.shopper.member_password)
-  await page.screenshot({ path: '/tmp/h8-login.png' })
 
   // Without the ticked box the modal comes up and nothing is sent.
   await top(page).getByRole('button', { name: '登录' }).click()
@@ -52,10 +51,10 @@ test('login: the agreement gate, then a login turns the "unlogin" page below int
   await expect(dialog.getByText('注册提示')).toBeVisible()
   await expect(dialog.getByText('注册OryndalAPP,请选阅读《隐私条款》和《用户服务协议》')).toBeVisible()
   await dialog.getByRole('button', { name: '再看看' }).click()
-  await expect(top(page).locator('.van-checkbox__icon--checked')).toHaveCount(0)
+  await expect(top(page).getByRole('checkbox', { checked: true })).toHaveCount(0)
   await top(page).getByRole('button', { name: '登录' }).click()
   await dialog.getByRole('button', { name: '同意' }).click()
-  await expect(top(page).locator('.van-checkbox__icon--checked')).toHaveCount(1)
+  await expect(top(page).getByRole('checkbox', { checked: true })).toHaveCount(1)
   expect(await backend.requests('home/user/login')).toHaveLength(0)
 
   await top(page).getByRole('button', { name: '登录' }).click()
@@ -85,10 +84,10 @@ test('login: a wrong password keeps the inputs and the page', async ({ page, bac
   await settled(page, () => page.goto('/#/' + LOGIN))
   await field(page, '请输入用户编号/手机号码/用户名').fill('shopper')
   await field(page, '请输入登录密码').fill('wrong-password')
-  await top(page).locator('.van-checkbox').click()
+  await top(page).getByRole('checkbox').click()
   await top(page).getByRole('button', { name: '登录' }).click()
   await toast(page, '账户或密码错误')
-  await page.waitForTimeout(1000)
+  await backend.idle()
   await onPage(page, LOGIN)
   await expect(field(page, '请输入用户编号/手机号码/用户名')).toHaveValue('shopper')
   await expect(field(page, '请输入登录密码')).toHaveValue('wrong-password')
@@ -144,8 +143,7 @@ test('registration from an invitation link: inviter fixed, SMS code from the bac
   await field(page, '请确认登录密码').fill('secret88')
   await field(page, '请输入支付密码(6位数字)').fill('246810')
   await field(page, '请确认支付密码(6位数字)').fill('246810')
-  await page.screenshot({ path: '/tmp/h8-register.png', fullPage: true })
-  await top(page).locator('.van-checkbox').click()
+  await top(page).getByRole('checkbox').click()
   await top(page).getByRole('button', { name: '注册' }).click()
   await toast(page, '注册成功')
 
@@ -182,7 +180,7 @@ test('registration from an invitation link: inviter fixed, SMS code from the bac
 
 test('recovery: its own rule messages, then a new password that logs in', async ({ page, backend }) => {
   await settled(page, () => page.goto('/#/' + FORGET))
-  await expect(top(page).locator('.van-checkbox')).toHaveCount(0)
+  await expect(top(page).getByRole('checkbox')).toHaveCount(0)
   const submit = top(page).getByRole('button', { name: '找回密码' })
   const cases: [Record<string, string>, string][] = [
     [{}, '手机号码不能为空'],
@@ -227,7 +225,6 @@ test('settings: a member logs out, keeps no token and lands on the mine tab; a v
   await expect(top(page).getByText('收货地址', { exact: true })).toBeVisible()
   const logout = top(page).getByText('退出登录', { exact: true })
   await expect(logout).toBeVisible()
-  await page.screenshot({ path: '/tmp/h8-settings.png' })
   await logout.click()
   await onPage(page, 'pages/malls/member/index/index')
   expect(await backend.requests('home/user/logout')).toHaveLength(1)
@@ -298,7 +295,6 @@ test('user information: avatar upload sends the picture bytes; gender and birthd
   await toast(page, '用户昵称不能为空')
   const [nickname] = await backend.requests('member/user/nickname')
   expect(nickname.body).toEqual({ nickname: '' })
-  await page.screenshot({ path: '/tmp/h8-userinfo.png' })
 })
 
 test('agreement: a hostile document runs nothing; no code asks for "service"', async ({ page, backend }) => {
@@ -318,8 +314,8 @@ test('agreement: a hostile document runs nothing; no code asks for "service"', a
   await page.goto('/#/pages/malls/main/user/agreement/agreement')
   await expect(top(page).getByText('条款正文')).toBeVisible()
   await expect(page.locator('.ory-navbar__title').filter({ visible: true })).toHaveText('服务条款')
+  await expect(top(page).locator('.unc-rich-text a[href^="javascript:" i]')).toHaveCount(0)
   await top(page).getByText('点我').click()
-  await page.waitForTimeout(300)
   expect(await page.evaluate(() => (window as any).__pwned)).toBeUndefined()
   await expect(top(page).locator('.unc-rich-text script, .unc-rich-text iframe, .unc-rich-text [onerror]')).toHaveCount(0)
   const [request] = await backend.requests('home/document/detail')
@@ -331,10 +327,10 @@ test('login: two clicks handled together send one login; Enter in the password f
   await field(page, '请输入用户编号/手机号码/用户名').fill('shopper')
   await field(page, '请输入登录密码').fill('wrong-password')
   // The agreement box is a comfortable tap target.
-  const box = (await top(page).locator('.une-user-agreement .van-checkbox').boundingBox())!
+  const box = (await top(page).getByRole('checkbox').boundingBox())!
   expect(box.width).toBeGreaterThanOrEqual(44)
   expect(box.height).toBeGreaterThanOrEqual(44)
-  await top(page).locator('.une-user-agreement .van-checkbox').click()
+  await top(page).getByRole('checkbox').click()
 
   await backend.override({ path: 'home/user/login', delay: 600, once: true, body: { status: 400, error_code: 100001, message: '账户或密码错误', data: {} } })
   await top(page).getByRole('button', { name: '登录' }).evaluate((button: HTMLElement) => {
@@ -360,6 +356,6 @@ test('register: the payment-password fields open the number keypad and keep at m
     await input.fill('12a34 5678')
     await expect(input).toHaveValue('123456')
   }
-  const box = (await top(page).locator('.une-user-agreement .van-checkbox').boundingBox())!
+  const box = (await top(page).getByRole('checkbox').boundingBox())!
   expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(44)
 })

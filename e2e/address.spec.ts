@@ -31,7 +31,6 @@ test('address book: add with a four-level region, edit, delete down to the empty
   await expect(rows(page).nth(1).getByText('公司', { exact: true })).toBeVisible()
   const [list] = await backend.requests('member/address/index')
   expect(list.body).toEqual({ conditions: '{}', page_size: 20, page_index: 1 })
-  await page.screenshot({ path: '/tmp/h8-address-list.png' })
 
   // Add.
   await top(page).getByText('添加收货地址', { exact: true }).click()
@@ -53,8 +52,7 @@ test('address book: add with a four-level region, edit, delete down to the empty
   await expect(top(page).getByPlaceholder('请选择所在地区')).toHaveValue('北京市 / 市辖区 / 朝阳区 / 建外街道')
   await top(page).getByPlaceholder('街道楼牌号等').fill('建国门外大街1号国贸大厦B座 2201')
   await top(page).getByText('公司', { exact: true }).click()
-  await page.waitForTimeout(400)
-  await page.screenshot({ path: '/tmp/h8-address-create.png' })
+  await expect(cascader).toBeHidden()
   await top(page).getByText('提交', { exact: true }).click()
   await toast(page, '收货地址添加成功')
   const [created] = await backend.requests('member/address/create')
@@ -113,8 +111,7 @@ test('address book: add with a four-level region, edit, delete down to the empty
   // After a deletion the list starts from the beginning.
   const lists = await backend.requests('member/address/index')
   expect(lists[lists.length - 1].body.page_index).toBe(0)
-  await page.waitForTimeout(600)
-  await page.screenshot({ path: '/tmp/h8-address-empty.png' })
+  await expect(page.locator('.van-dialog')).toBeHidden()
   await top(page).getByText('添加地址', { exact: true }).click()
   await onPage(page, CREATE)
 })
@@ -134,7 +131,6 @@ test('choose page: sends the caller\'s address_id, marks the first row, a tap go
   expect(choose.body).toEqual({ address_id: '2', conditions: '{}', page_size: 20, page_index: 0 })
   await expect(rows(page).first().locator('.van-icon-checked')).toBeVisible()
   await expect(rows(page).nth(1).locator('.van-icon-circle')).toBeVisible()
-  await page.screenshot({ path: '/tmp/h8-address-choose.png' })
 
   // A long press asks to delete; cancelling leaves the page as it was.
   await longPress(page, rows(page).nth(1).locator('.une-address-item__body'))

@@ -1,5 +1,5 @@
 import { test, expect, signIn, type Backend } from './fixtures'
-import { top, toast } from './helpers'
+import { visible, top, toast, onPage } from './helpers'
 import type { Page, Route } from '@playwright/test'
 
 const LIST = 'pages/malls/member/order/server/server'
@@ -11,7 +11,7 @@ const DETAIL = 'pages/malls/member/order/detail/detail'
 
 /** The order cards of one tab of the after-sales list (every tab's list stays drawn). */
 const cards = (page: Page, tab = 0) => top(page).locator('.unc-serivce-segmente__page').nth(tab).locator('.uno-items')
-const submit = (page: Page) => top(page).locator('.unc-action-bar__button', { hasText: '提交' })
+const submit = (page: Page) => top(page).getByRole('button', { name: '提交' })
 
 /** A received order of the shopper with three of one goods. */
 async function boughtThree(page: Page): Promise<{ order_sn: string; goods_id: number }> {
@@ -40,7 +40,7 @@ test('a return from the after-sales list: type choice, reason, quantity 3, one s
   expect(await bodies(backend, 'member/serve/appliable')).toEqual([{ state: 'all', page_size: 20, page_index: 1 }])
   await card.locator('.uno-items-actions__button', { hasText: '申请售后' }).click()
 
-  await expect(top(page)).toHaveAttribute('data-route', CHOICE)
+  await onPage(page, CHOICE)
   const choice = top(page).locator('.serve-choice')
   await expect(choice).toContainText('订单合计：267.00')
   await expect(choice).toContainText('设置折扣：9.0折')
@@ -50,7 +50,7 @@ test('a return from the after-sales list: type choice, reason, quantity 3, one s
   expect(await bodies(backend, 'member/serve/optional')).toEqual([{ order_sn, goods_id: String(goods_id) }])
 
   await choice.getByText('退货', { exact: true }).click()
-  await expect(top(page)).toHaveAttribute('data-route', RETURN)
+  await onPage(page, RETURN)
   await chooseReason(page, '质量问题')
   const query = { order_sn, goods_id: String(goods_id), serve_type: 'return' }
   expect(await bodies(backend, 'member/serve/return_info')).toEqual([query])
@@ -69,7 +69,7 @@ test('a return from the after-sales list: type choice, reason, quantity 3, one s
 
   await submit(page).dblclick()
   await toast(page, '申请提交成功')
-  await expect(top(page)).toHaveAttribute('data-route', LIST)
+  await onPage(page, LIST)
   expect(await bodies(backend, 'member/serve/return')).toEqual([
     { apply_number: 3, contact: '林小满', contact_phone: '13800138000', reason_id: 23, reason_name: '质量问题', remark: '杯盖密封圈漏水', order_sn, goods_id: String(goods_id) },
   ])
@@ -193,9 +193,9 @@ test('a reissue keeps the chosen address and the typed remark, and sends the add
   await form.locator('.serve-form__textarea textarea').fill('少了杯套')
 
   await form.locator('.serve-form__consignee').click()
-  await expect(top(page)).toHaveAttribute('data-route', CHOOSE)
+  await onPage(page, CHOOSE)
   await top(page).locator('.une-address-item').filter({ hasText: '西湖区' }).locator('.une-address-item__body').click()
-  await expect(top(page)).toHaveAttribute('data-route', REISSUE)
+  await onPage(page, REISSUE)
   await expect(form.locator('.serve-form__consignee')).toContainText('西湖区')
   await expect(form.locator('.serve-form__textarea textarea')).toHaveValue('少了杯套')
   await expect(form.locator('.serve-form__reason')).toContainText('配件缺失')
@@ -239,14 +239,14 @@ test('back on the order detail after a request, the detail shows the order in se
   await expect(bar).toHaveText(['申请售后', '删除订单', '再次购买'])
   await top(page).locator('.uno-items-list__row').getByText('申请售后', { exact: true }).click()
 
-  await expect(top(page)).toHaveAttribute('data-route', CHOICE)
+  await onPage(page, CHOICE)
   await top(page).getByText('退货', { exact: true }).click()
   await chooseReason(page, '质量问题')
   await top(page).locator('.serve-form__textarea textarea').pressSequentially('杯盖漏水')
   await submit(page).click()
   await toast(page, '申请提交成功')
 
-  await expect(top(page)).toHaveAttribute('data-route', DETAIL)
+  await onPage(page, DETAIL)
   await expect(bar).toHaveText(['售后进度', '再次购买'])
   await expect(top(page).locator('.uno-items-list__row').getByText('申请售后', { exact: true })).toHaveCount(0)
   expect(await backend.requests('member/order/detail')).toHaveLength(2)

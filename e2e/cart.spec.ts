@@ -66,20 +66,20 @@ test('the cart road: two stores added, selection and quantities kept by the serv
   await expect(card(page, '周记鲜果').locator('.une-cart-card__spec')).toHaveText('5斤装')
   await expect(card(page, '茶语山房').locator('.une-cart-card__spec')).toHaveCount(0)
   await expect(pageBar(page)).toContainText('446.80')
-  await expect(pageBar(page).locator('.van-checkbox__icon--checked')).toHaveCount(1)
+  await expect(pageBar(page).getByRole('checkbox', { checked: true })).toHaveCount(1)
   expect((await backend.requests('member/cart/index')).map((r) => r.body)).toEqual([{}])
 
   // Unselecting the oranges unselects their store and "全选"; the price is the server's.
   await card(page, '周记鲜果').locator('.une-cart-card__box').click()
   await expect(pageBar(page)).toContainText('367.00')
   await expect(card(page, '周记鲜果').locator('.une-cart-card__head .van-checkbox__icon--checked')).toHaveCount(0)
-  await expect(pageBar(page).locator('.van-checkbox__icon--checked')).toHaveCount(0)
+  await expect(pageBar(page).getByRole('checkbox', { checked: true })).toHaveCount(0)
   expect((await backend.requests('member/cart/checked')).map(checkedBody)).toEqual([{ store_id: 2, items_ids: [] }])
 
   // "全选" posts every store's selection, with the ids as the cart list gave them.
   await pageBar(page).getByText('全选').click()
   await expect(pageBar(page)).toContainText('446.80')
-  await expect(pageBar(page).locator('.van-checkbox__icon--checked')).toHaveCount(1)
+  await expect(pageBar(page).getByRole('checkbox', { checked: true })).toHaveCount(1)
   const all = (await backend.requests('member/cart/checked')).slice(1).map(checkedBody)
   expect(all.sort((a, b) => a.store_id - b.store_id)).toEqual([
     { store_id: 1, items_ids: [100701] },

@@ -1,5 +1,5 @@
 import { test, expect, signIn } from './fixtures'
-import { top, onPage, pageBar, toast } from './helpers'
+import { top, onPage, pageBar, toast, routeQuery } from './helpers'
 import type { Page } from '@playwright/test'
 
 const CONFIRM = 'pages/malls/member/order/confirm/confirm'
@@ -72,7 +72,6 @@ test('buying at once: priced order, delivery and address changed, one creation, 
   }
 
   await top(page).getByPlaceholder('建议留言前先与商家沟通确认').fill('工作日请放前台')
-  await page.screenshot({ path: '/tmp/h9-confirm.png' })
 
   // A double tap creates one order.
   await pageBar(page).getByText('确认订单').dblclick()
@@ -90,10 +89,10 @@ test('buying at once: priced order, delivery and address changed, one creation, 
   ])
 
   // The cashier: one payment of one order, so no `is_combine` in its query.
-  const url = new URL(page.url().replace('#/', ''))
-  const payment_sn = url.searchParams.get('payment_sn')!
+  const cashier = routeQuery(page)
+  const payment_sn = cashier.get('payment_sn')!
   expect(payment_sn).toMatch(/^\d{22}$/)
-  expect(url.searchParams.has('is_combine')).toBe(false)
+  expect(cashier.has('is_combine')).toBe(false)
   await expect(top(page).locator('.une-cashier-sliders__total')).toContainText('653')
   expect((await backend.requests('assets/cashier/cashier')).map((r) => r.body)).toEqual([{ payment_sn }])
 
@@ -106,7 +105,6 @@ test('buying at once: priced order, delivery and address changed, one creation, 
   const coupon = Number(priced.use_coupon).toFixed(2)
   const cash = (653 - Number(coupon)).toFixed(2)
   await expect(pageBar(page)).toContainText(`用消费券:${coupon}`)
-  await page.screenshot({ path: '/tmp/h9-cashier.png' })
 
   // The pay popup asks for the six-digit password while coupons are used.
   await pageBar(page).getByText('确认支付').click()
@@ -118,14 +116,12 @@ test('buying at once: priced order, delivery and address changed, one creation, 
   await toast(page, '请输入6位数字密码')
   expect(await backend.requests('assets/payment/payment')).toEqual([])
   await password.fill('123456')
-  await page.screenshot({ path: '/tmp/h9-pay-popup.png' })
   await popup.locator('.unc-action-bar').getByText('确认支付').click()
 
   // The sandbox shows the cash part and the order, and the payment goes through.
   const sheet = page.locator('.payment-sandbox')
   await expect(sheet.locator('.payment-sandbox__amount')).toHaveText(`￥${cash}`)
   await expect(sheet).toContainText(payment_sn)
-  await page.screenshot({ path: '/tmp/h9-sandbox.png' })
   await sheet.getByRole('button', { name: '确认支付' }).click()
   await toast(page, '支付成功')
   await onPage(page, MINE)
@@ -153,7 +149,6 @@ test('a picked discount prices again; a cancel in the sandbox allows another try
   await page.locator('.van-picker-column__item').getByText('8.5折').click()
   await page.locator('.van-picker__confirm').click()
   await expect(top(page).locator('.cashier__discount .unc-data-picker__text')).toHaveText('8.5折')
-  await page.screenshot({ path: '/tmp/h9-discount.png' })
   await expect.poll(async () => (await backend.requests('assets/cashier/cashier')).length).toBe(2)
   expect((await backend.requests('assets/cashier/cashier'))[1].body).toEqual({ payment_sn, use_coupon: '0.00', optional_discount: '8.5' })
 
@@ -187,7 +182,6 @@ test('an expired payment shows its prompt in place of the cashier', async ({ pag
   await expect(top(page).getByText('支付单已过期', { exact: true })).toBeVisible()
   await expect(top(page).getByText('支付单已过期,请重新下单')).toBeVisible()
   await expect(top(page).getByText('确认支付')).toHaveCount(0)
-  await page.screenshot({ path: '/tmp/h9-expired.png' })
 })
 
 test('a payment that cannot be made shows the least coupons and repeats its reason', async ({ page, backend }) => {
@@ -218,7 +212,6 @@ test('a payment that cannot be made shows the least coupons and repeats its reas
   await expect(top(page).getByText('最低用券数：89.00')).toBeVisible()
   await expect(top(page).getByText('账户可用券：12.50')).toBeVisible()
   await expect(top(page).locator('.van-slider')).toHaveCount(0)
-  await page.screenshot({ path: '/tmp/h9-invalid.png' })
   await pageBar(page).getByText('消费券不足，最少需使用89.00券').click()
   await toast(page, '消费券不足，最少需使用89.00券')
   await expect(page.locator('.une-payment-methods')).toBeHidden()
@@ -233,7 +226,7 @@ test('the order payment page shows the figures of its link and moves the split o
   // The cup takes coupons only: 89.00 of the 97.00 in coupons from the start.
   await expect(top(page).locator('.une-cashier-sliders__parts')).toHaveText(/97\.00\s*89\.00/)
   // The knob stands where 89.00 in coupons puts it: the least cash part, 8.00, plus the coupons.
-  const knob = top(page).locator('.van-slider [role="slider"]')
+  const knob = top(page).getByRole('slider')
   await expect(knob).toHaveAttribute('aria-valuemin', '8')
   await expect(knob).toHaveAttribute('aria-valuenow', '97')
   await expect(top(page).getByText('9.0 折')).toBeVisible()
@@ -258,7 +251,7 @@ test('the success toast stays over the cashier, and a returned confirmation pays
   await expect(pageBar(page).getByText('确认订单')).toBeVisible()
   await pageBar(page).getByText('确认订单').click()
   await onPage(page, CASHIER)
-  const first = new URL(page.url().replace('#/', '')).searchParams.get('payment_sn')
+  const first = routeQuery(page).get('payment_sn')
   // Still readable a second after the cashier opened, not replaced by its loading indicator.
   await page.waitForTimeout(1000)
   await toast(page, '订单创建成功')
@@ -268,7 +261,7 @@ test('the success toast stays over the cashier, and a returned confirmation pays
   await expect(pageBar(page).getByText('确认订单')).toBeVisible()
   await pageBar(page).getByText('确认订单').click()
   await onPage(page, CASHIER)
-  expect(new URL(page.url().replace('#/', '')).searchParams.get('payment_sn')).toBe(first)
+  expect(routeQuery(page).get('payment_sn')).toBe(first)
   expect(await backend.requests('member/order/create')).toHaveLength(1)
 })
 
@@ -287,7 +280,7 @@ test('the order payment page slides from its minimum to its maximum without coup
   await backend.override({ path: 'member/order/payment', body: { status: 200, error_code: 0, message: '', data } })
   await page.goto('/#/pages/malls/member/order/payment/payment?payment_sn=1')
   await expect(top(page).getByText('9 折', { exact: true })).toBeVisible()
-  const knob = top(page).locator('.van-slider [role="slider"]')
+  const knob = top(page).getByRole('slider')
   await expect(knob).toHaveAttribute('aria-valuemax', '97')
   await expect(knob).toHaveAttribute('aria-valuemin', '10')
   await expect(top(page).locator('.van-slider--disabled')).toHaveCount(0)

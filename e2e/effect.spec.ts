@@ -1,5 +1,5 @@
 import { test, expect } from './fixtures'
-import { visible } from './helpers'
+import { visible, onPage } from './helpers'
 import type { Page } from '@playwright/test'
 
 const PICTURES: [string, string, string][] = [
@@ -19,7 +19,7 @@ const PICTURES: [string, string, string][] = [
 
 async function open(page: Page, route: string) {
   await page.evaluate((r) => (location.hash = '#/' + r), route)
-  await expect(page.locator(visible)).toHaveAttribute('data-route', route)
+  await onPage(page, route)
 }
 
 test('the picture pages draw their picture at full width and ask the server nothing', async ({ page, backend }) => {
@@ -38,9 +38,9 @@ test('the picture pages draw their picture at full width and ask the server noth
     expect(Math.round(box.height)).toBe(Math.round((await img.evaluate((el: HTMLImageElement) => el.naturalHeight)) / 2))
     if (title) await expect(page.locator('.ory-navbar__title').filter({ visible: true })).toHaveText(title)
     await img.click()
-    await expect(page.locator(visible)).toHaveAttribute('data-route', route)
+    await onPage(page, route)
   }
-  await page.waitForTimeout(300)
+  await backend.idle()
   expect((await backend.requests()).slice(before)).toEqual([])
 })
 
@@ -59,7 +59,7 @@ test('the exchange screen raises its rate every 3 s with one ticker however ofte
   // Another page above it and back: a handshake per show, still one step per 3 s.
   await open(page, 'pages/malls/effect/rw/rw')
   await page.goBack()
-  await expect(page.locator(visible)).toHaveAttribute('data-route', 'pages/malls/effect/exchange/exchange')
+  await onPage(page, 'pages/malls/effect/exchange/exchange')
   expect((await backend.requests('home/communal/authorized')).length).toBeGreaterThanOrEqual(2)
   const seen = new Set<string>()
   for (let i = 0; i < 32; i++) {
@@ -70,5 +70,4 @@ test('the exchange screen raises its rate every 3 s with one ticker however ofte
   expect(seen.size).toBeLessThanOrEqual(3)
   await page.locator(visible).locator('.unc-segmented__item').click()
   await expect(page.locator(visible).locator('.unc-segmented__item')).toHaveText('历史比例')
-  await page.locator(visible).screenshot({ path: '/tmp/h12-exchange.png' })
 })

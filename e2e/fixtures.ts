@@ -31,6 +31,12 @@ export class Backend {
     return path ? all.filter((r) => r.path === path) : all
   }
 
+  /** Waits until the app has sent nothing for a quiet period (ms): the point to read what it did not send. */
+  async idle(quiet?: number) {
+    const reply = await this.api.get('/__mock/idle' + (quiet ? `?quiet=${quiet}` : ''), { timeout: 20_000 })
+    expect(((await reply.json()) as { idle: boolean }).idle, 'the app fell quiet').toBe(true)
+  }
+
   async override(spec: { path: string; body?: unknown; status?: number; delay?: number; noBody?: boolean; drop?: boolean; once?: boolean; raw?: string }) {
     await this.api.post('/__mock/override', { data: spec })
   }

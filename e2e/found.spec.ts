@@ -1,5 +1,5 @@
 import { test, expect, signIn } from './fixtures'
-import { visible } from './helpers'
+import { onPage } from './helpers'
 import type { Page } from '@playwright/test'
 
 const FOUND = '.ory-page[data-route="pages/malls/found/index/index"]'
@@ -7,7 +7,7 @@ const FOUND = '.ory-page[data-route="pages/malls/found/index/index"]'
 async function openFound(page: Page) {
   await page.goto('/')
   await page.locator('.ory-tabbar').getByText('发现', { exact: true }).click()
-  await expect(page.locator(visible)).toHaveAttribute('data-route', 'pages/malls/found/index/index')
+  await onPage(page, 'pages/malls/found/index/index')
 }
 
 const cover = (page: Page) => page.locator(`${FOUND} .found-cover`)
@@ -22,7 +22,6 @@ test('a visitor gets the cover; signing in is refused by the server and the cove
   await expect(page.getByText('请先登录后再签到')).toBeVisible()
   expect(await backend.requests('account/account/signing')).toHaveLength(1)
   await expect(cover(page)).toBeVisible()
-  await page.screenshot({ path: '/tmp/h12-found-cover.png' })
 })
 
 test('a member signs in once: the sanitised popup, the ring step, the figures asked again', async ({ page, backend }) => {
@@ -55,8 +54,7 @@ test('a member signs in once: the sanitised popup, the ring step, the figures as
   await expect(popup).toBeVisible()
   await expect(popup).toContainText('签到成功')
   await expect(popup).toContainText('已连续签到3天')
-  await page.waitForTimeout(400)
-  await page.screenshot({ path: '/tmp/h12-found-popup.png' })
+  await expect(popup.locator('a[href^="javascript:" i]')).toHaveCount(0)
   await popup.getByText('领取').click()
   expect(await page.evaluate(() => (window as any).__pwned)).toBeUndefined()
   expect(await popup.locator('script, [onerror]').count()).toBe(0)
@@ -67,7 +65,6 @@ test('a member signs in once: the sanitised popup, the ring step, the figures as
   await expect.poll(async () => (await backend.requests('home/account/analyse')).length).toBe(2)
   // It closes by itself after the server's time.
   await expect(popup).toBeHidden({ timeout: 3000 })
-  await page.screenshot({ path: '/tmp/h12-found.png' })
 })
 
 test('coming back to the tab asks the state again; a member signed in today sees no cover', async ({ page, backend }) => {
@@ -100,13 +97,13 @@ test('the credit panel opens my account on the tapped asset and the exchange', a
   ]
   for (const [selector, code] of cases) {
     await page.locator(`${FOUND} ${selector}`).click()
-    await expect(page.locator(visible)).toHaveAttribute('data-route', 'pages/assets/account/account/account')
+    await onPage(page, 'pages/assets/account/account/account')
     await expect(page).toHaveURL(new RegExp(`account\\?code=${code}$`))
     await page.goBack()
-    await expect(page.locator(visible)).toHaveAttribute('data-route', 'pages/malls/found/index/index')
+    await onPage(page, 'pages/malls/found/index/index')
   }
   await page.locator(FOUND).getByRole('button', { name: '兑换' }).click()
-  await expect(page.locator(visible)).toHaveAttribute('data-route', 'pages/assets/exchange/index/index')
+  await onPage(page, 'pages/assets/exchange/index/index')
 })
 
 test('a failed sign-in state counts as not signed in and the content shows anyway', async ({ page, backend }) => {

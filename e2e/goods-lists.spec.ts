@@ -1,5 +1,5 @@
 import { test, expect, signIn } from './fixtures'
-import { top, onPage, toast } from './helpers'
+import { top, onPage, toast, routeQuery } from './helpers'
 import type { Page } from '@playwright/test'
 
 const SEARCH = 'pages/malls/goods/search/search'
@@ -58,7 +58,7 @@ test('search: the own mall first without a keyword, a keyword as typed to the sh
   // A row opens the goods detail page.
   await top(page).getByText('（考拉海购·猜你喜欢·第1页）').first().click()
   await onPage(page, ITEMS)
-  expect(new URL(page.url().replace('#/', '')).searchParams.get('product_id')).toBeTruthy()
+  expect(routeQuery(page).get('product_id')).toBeTruthy()
 })
 
 test('union goods: the title by union_code, every query key with each page', async ({ page, backend }) => {

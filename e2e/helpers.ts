@@ -12,8 +12,15 @@ export function top(page: Page) {
 }
 
 /** Waits until the page on show is the page of `route`. */
-export async function onPage(page: Page, route: string) {
-  await expect(top(page)).toHaveAttribute('data-route', route)
+export async function onPage(page: Page, route: string, options?: { timeout?: number }) {
+  await expect(top(page)).toHaveAttribute('data-route', route, options)
+}
+
+/** The query of the page on show, as its address (`#/route?query`) carries it. */
+export function routeQuery(page: Page): URLSearchParams {
+  const hash = new URL(page.url()).hash
+  const at = hash.indexOf('?')
+  return new URLSearchParams(at < 0 ? '' : hash.slice(at + 1))
 }
 
 /** The action bar of the page on show (not that of a popup on it). */

@@ -1,5 +1,5 @@
 import { test, expect, signIn, type LoggedRequest } from './fixtures'
-import { visible } from './helpers'
+import { onPage } from './helpers'
 import type { Page } from '@playwright/test'
 import { ean13Modules, fakeCamera, qrModules, refuseCamera } from './scan-codes'
 
@@ -38,12 +38,11 @@ async function scrollToEnd(page: Page, selector: string) {
 test('a fresh start asks one page of selected goods and nothing of the keyword tabs', async ({ page, backend }) => {
   await openHome(page)
   await expect(page.locator(HOME).locator('.une-main-navigate').getByText('自营新品')).toBeVisible()
-  await page.waitForTimeout(500)
+  await backend.idle()
   const material = await backend.requests('home/goods/material')
   expect(material.map((r) => r.query)).toEqual([{ material_id: '1', page_size: '20', page_index: '1' }])
   expect(await backend.requests('home/goods/elite')).toEqual([])
   expect(await backend.requests('home/navigate/navigate')).toHaveLength(1)
-  await page.screenshot({ path: '/tmp/h11-home.png' })
 })
 
 test('a start on the home tab sends its handshake once, the check first, with the stored device, token and debounce headers', async ({ page, backend }) => {
@@ -116,7 +115,6 @@ test('keyword tabs load when shown, keep their rows, and a return to the tab ask
   await header(page).getByText('自营', { exact: true }).click()
   await expect(keywordPage(page, 1).getByText('（自营·第1页）').first()).toBeVisible()
   expect((await backend.requests('home/goods/elite'))[1].query).toEqual({ union_code: 'orypmall', page_size: '20', page_index: '1' })
-  await page.screenshot({ path: '/tmp/h11-home-keyword.png' })
 
   // The first keyword tab is the home sections: going back asks nothing.
   await header(page).getByText('首页', { exact: true }).click()
@@ -125,11 +123,11 @@ test('keyword tabs load when shown, keep their rows, and a return to the tab ask
   // Another tab of the tab bar and back: nothing is asked again and the rows stay.
   const before = (await backend.requests()).length
   await page.locator('.ory-tabbar').getByText('商城', { exact: true }).click()
-  await expect(page.locator(visible)).toHaveAttribute('data-route', 'pages/malls/goods/index/index')
+  await onPage(page, 'pages/malls/goods/index/index')
   await page.locator('.ory-tabbar').getByText('首页', { exact: true }).click()
-  await expect(page.locator(visible)).toHaveAttribute('data-route', 'pages/malls/main/index/index')
+  await onPage(page, 'pages/malls/main/index/index')
   await expect(keywordPage(page, 0).getByText('（精选·第1页）').first()).toBeVisible()
-  await page.waitForTimeout(300)
+  await backend.idle()
   const after = (await backend.requests()).slice(before).map((r) => r.path)
   expect(after.filter((path) => path.startsWith('home/goods/') || path === 'home/navigate/navigate')).toEqual([])
   expect(await keywordPage(page, 2).getByText('（女装·第1页）').count()).toBe(20)
@@ -153,7 +151,6 @@ test('reaching the bottom asks the next page of the list on screen', async ({ pa
   await expect(header(page)).toHaveAttribute('style', new RegExp(`top: -${Math.round(headerHeight)}(\\.\\d+)?px`))
   const inner = tabPage(SELECTED, 0)
   await expect(page.locator(inner).first()).toHaveCSS('overflow-y', 'auto')
-  await page.screenshot({ path: '/tmp/h11-home-scrolled.png' })
   await scrollToEnd(page, inner)
   await expect(page.locator(HOME).getByText('（精选·第2页）').first()).toBeAttached()
   expect(pagesOf(await backend.requests('home/goods/material'))).toEqual(['1', '2'])
@@ -168,22 +165,22 @@ test('reaching the bottom asks the next page of the list on screen', async ({ pa
 test('shortcuts and section pictures open their pages', async ({ page, backend: _ }) => {
   await openHome(page)
   await header(page).getByText('实体卡券').click()
-  await expect(page.locator(visible)).toHaveAttribute('data-route', 'pages/malls/default/default')
+  await onPage(page, 'pages/malls/default/default')
   expect(receivedQuery(page.url())).toEqual({ title: 'Oryndal商城' })
   await page.goBack()
-  await expect(page.locator(visible)).toHaveAttribute('data-route', 'pages/malls/main/index/index')
+  await onPage(page, 'pages/malls/main/index/index')
 
   // "平台直营": the second picture of the first slide opens channel 2.
   const thematic = page.locator(HOME).locator('.une-main-thematic__picture')
   await thematic.nth(1).scrollIntoViewIfNeeded()
   await thematic.nth(1).click()
-  await expect(page.locator(visible)).toHaveAttribute('data-route', 'pages/malls/goods/channel/channel')
+  await onPage(page, 'pages/malls/goods/channel/channel')
   expect(receivedQuery(page.url())).toEqual({ label_id: '2' })
   await page.goBack()
 
   // A navigation item opens its page through the navigator.
   await page.locator(HOME).locator('.une-main-navigate').getByText('趣拼').click()
-  await expect(page.locator(visible)).toHaveAttribute('data-route', 'pages/malls/effect/qp/qp')
+  await onPage(page, 'pages/malls/effect/qp/qp')
 })
 
 test.describe('the copy of the first screen', () => {
@@ -268,7 +265,7 @@ test.describe('scan to pay', () => {
     await fakeCamera(page, qrModules(text))
     await openHome(page)
     await header(page).getByText('扫一扫').click()
-    await expect(page.locator(visible)).toHaveAttribute('data-route', 'pages/assets/payment/payment/payment', { timeout: 10_000 })
+    await onPage(page, 'pages/assets/payment/payment/payment', { timeout: 10_000 })
     expect(receivedQuery(page.url())).toEqual({ qrcode_code: text })
   })
 
@@ -276,7 +273,7 @@ test.describe('scan to pay', () => {
     ['a QR code of 10 characters', qrModules('ORY0123456')],
     ['an EAN-13 barcode', ean13Modules('6901234567892')],
   ] as const) {
-    test(`${name} opens nothing and shows nothing`, async ({ page, context, backend: _ }) => {
+    test(`${name} opens nothing and shows nothing`, async ({ page, context, backend }) => {
       await context.grantPermissions(['camera'])
       await fakeCamera(page, modules as number[][])
       await openHome(page)
@@ -284,8 +281,8 @@ test.describe('scan to pay', () => {
       await expect(page.locator('.ory-scan')).toBeVisible()
       // The code is read (the sheet closes by itself) and nothing opens.
       await expect(page.locator('.ory-scan')).toBeHidden({ timeout: 10_000 })
-      await page.waitForTimeout(300)
-      await expect(page.locator(visible)).toHaveAttribute('data-route', 'pages/malls/main/index/index')
+      await backend.idle()
+      await onPage(page, 'pages/malls/main/index/index')
       await expect(page.locator('.van-toast')).toBeHidden()
     })
   }

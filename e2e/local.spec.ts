@@ -1,5 +1,5 @@
 import { test, expect, type LoggedRequest } from './fixtures'
-import { visible } from './helpers'
+import { visible, onPage } from './helpers'
 import type { Page } from '@playwright/test'
 
 const LOCAL = '.ory-page[data-route="pages/malls/local/index/index"]'
@@ -16,7 +16,7 @@ async function storePlace(page: Page, place: Record<string, unknown>) {
 async function openLocal(page: Page) {
   await page.goto('/')
   await page.locator('.ory-tabbar').getByText('本地生活', { exact: true }).click()
-  await expect(page.locator(visible)).toHaveAttribute('data-route', 'pages/malls/local/index/index')
+  await onPage(page, 'pages/malls/local/index/index')
 }
 
 const summary = (r: LoggedRequest) => ({ search_code: r.query.search_code, page_index: r.query.page_index, latitude: r.query.latitude ?? null })
@@ -37,7 +37,7 @@ test('a stored place lists the own stores around it, and the other columns on th
   await expect(card).toContainText('5.0')
   await expect(card).toContainText('浦东新区陆家嘴西路168号')
   await expect(card).toContainText('离你61m')
-  await page.waitForTimeout(200)
+  await backend.idle()
 
   let asked = (await backend.requests('home/location/store')).map(summary)
   // Asked at creation and again 50 ms after the stored place came in, each time from page 0.
@@ -49,7 +49,6 @@ test('a stored place lists the own stores around it, and the other columns on th
   await expect(column(page, 1).locator('.une-local-store__card').first()).toContainText('（陆家嘴店）')
   asked = (await backend.requests('home/location/store')).map(summary)
   expect(asked.at(-1)).toEqual({ search_code: 'ms', page_index: '1', latitude: '31.237' })
-  await page.locator(LOCAL).screenshot({ path: '/tmp/h12-local.png' })
 
   // Once the page has reached its bottom the columns scroll by themselves, until the page is
   // pulled back up.
@@ -58,7 +57,6 @@ test('a stored place lists the own stores around it, and the other columns on th
   await expect(inner).toHaveCSS('overflow-y', 'hidden')
   await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
   await expect(inner).toHaveCSS('overflow-y', 'auto')
-  await page.locator(LOCAL).screenshot({ path: '/tmp/h12-local-columns.png' })
   // Slowly up (under 30 px between two scroll events) keeps it, a pull of 30 px or more ends it.
   for (const step of [10, 20, 25]) {
     await scroller.evaluate((el, by) => el.scrollTo(0, el.scrollTop - by), step)
@@ -130,7 +128,7 @@ test('store cards open the store, the map only with a position, and the dial she
   await page.locator(LOCAL).locator('.unc-segmented__item').filter({ hasText: '附近外卖' }).click()
   const name = await takeaway.locator('.une-local-store__name').first().textContent()
   await takeaway.locator('.une-local-store__name').first().click()
-  await expect(page.locator(visible)).toHaveAttribute('data-route', 'pages/malls/store/index/index')
+  await onPage(page, 'pages/malls/store/index/index')
   await expect(page.locator(visible)).toContainText(name!.trim())
   const info = await backend.requests('home/store/store_info')
   expect(info.at(-1)!.query.store_id).toMatch(/^\d+$/)

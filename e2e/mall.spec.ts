@@ -1,5 +1,5 @@
 import { test, expect } from './fixtures'
-import { visible } from './helpers'
+import { onPage } from './helpers'
 import type { Page } from '@playwright/test'
 
 const MALL = '.ory-page[data-route="pages/malls/goods/index/index"]'
@@ -12,7 +12,7 @@ const active = (page: Page) => strip(page).locator('.unc-scroll-btns__btn--activ
 async function openMall(page: Page) {
   await page.goto('/')
   await page.locator('.ory-tabbar').getByText('商城', { exact: true }).click()
-  await expect(page.locator(visible)).toHaveAttribute('data-route', 'pages/malls/goods/index/index')
+  await onPage(page, 'pages/malls/goods/index/index')
   await expect(pane(page).getByText('手机话费')).toBeVisible()
 }
 
@@ -35,7 +35,6 @@ test('the recharge pane: labels as cards, a tap on the strip jumps and the strip
   // The tree's own tag stands before the first entry's name.
   await expect(left(page).locator('.une-malls-category__row').first()).toHaveText('热充值中心')
   await expect(active(page)).toHaveText('话费充值')
-  await page.screenshot({ path: '/tmp/h11-mall.png' })
 
   // Wait for the cards to be measured, then jump to the third label.
   await page.waitForTimeout(400)
@@ -55,7 +54,7 @@ test('the recharge pane: labels as cards, a tap on the strip jumps and the strip
 
   // A tile opens the page its link names.
   await pane(page).getByText('手机话费').click()
-  await expect(page.locator(visible)).toHaveAttribute('data-route', 'pages/weike/recharge/goods/goods')
+  await onPage(page, 'pages/weike/recharge/goods/goods')
 })
 
 test('all goods: the first page on showing, the next at the bottom, nothing at the bottom of another pane', async ({ page, backend }) => {
@@ -66,7 +65,6 @@ test('all goods: the first page on showing, the next at the bottom, nothing at t
   await expect(pane(page).getByText('（全部商品·第1页）').first()).toBeVisible()
   expect((await backend.requests('home/goods/all')).map((r) => r.query)).toEqual([{ page_size: '20', page_index: '1' }])
   await expect.poll(() => pane(page).evaluate((el) => el.scrollTop)).toBe(0)
-  await page.screenshot({ path: '/tmp/h11-mall-all.png' })
   await pane(page).evaluate((el) => el.scrollTo(0, el.scrollHeight))
   await expect(pane(page).getByText('（全部商品·第2页）').first()).toBeAttached()
   expect((await backend.requests('home/goods/all')).map((r) => r.query.page_index)).toEqual(['1', '2'])
@@ -86,7 +84,6 @@ test('a category pane: cards of sub-categories, the spy follows them and a tap s
   await expect(strip(page).locator('.unc-scroll-btns__btn')).toHaveText(['手机通讯', '智能设备', '电脑办公', '摄影摄像', '影音娱乐'])
   await expect(pane(page).getByText('全部商品').first()).toBeVisible()
   await page.waitForTimeout(300)
-  await page.screenshot({ path: '/tmp/h11-mall-category.png' })
 
   const offset = await cardOffset(page, '.une-goods-category__card', '电脑办公')
   await strip(page).getByText('电脑办公').click()
@@ -108,9 +105,9 @@ test('a category pane: cards of sub-categories, the spy follows them and a tap s
 
   // A tile with a link opens it; one without does nothing.
   await pane(page).getByText('辅食机').click()
-  await expect(page.locator(visible)).toHaveAttribute('data-route', 'pages/malls/goods/index/index')
+  await onPage(page, 'pages/malls/goods/index/index')
   await pane(page).getByText('积木').click()
-  await expect(page.locator(visible)).toHaveAttribute('data-route', 'pages/malls/goods/channel/channel')
+  await onPage(page, 'pages/malls/goods/channel/channel')
   expect(page.url()).toMatch(/label_id=290$/)
 })
 

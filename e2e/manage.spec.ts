@@ -1,5 +1,5 @@
 import { test, expect, signIn } from './fixtures'
-import { typeKeys } from './helpers'
+import { typeKeys, onPage } from './helpers'
 import type { APIRequestContext, Locator, Page } from '@playwright/test'
 
 const REALNAME = 'pages/manage/review/realname/realname'
@@ -283,7 +283,7 @@ test.describe('amplitude settings', () => {
 test('the union pages send nothing but the oil page’s handshake', async ({ page, backend }) => {
   const open = async (route: string) => {
     await page.evaluate((r) => (location.hash = '#/' + r), route)
-    await expect(top(page)).toHaveAttribute('data-route', route)
+    await onPage(page, route)
   }
   await page.goto('/#/pages/union/power/index/index')
   const power = top(page).locator('img.une-effect-picture')

@@ -1,6 +1,6 @@
 import { test, expect, signIn } from './fixtures'
-import { top, onPage, toast, typeKeys } from './helpers'
-import type { Locator } from '@playwright/test'
+import { top, onPage, toast, typeKeys, routeQuery } from './helpers'
+import type { Locator, Page } from '@playwright/test'
 import zxing from '@zxing/library'
 
 // The library is CommonJS: its names are read from the module record.
@@ -27,10 +27,6 @@ async function decode(canvas: Locator): Promise<string> {
   } catch {
     return ''
   }
-}
-
-function query(url: string): Record<string, string> {
-  return Object.fromEntries(new URLSearchParams(url.slice(url.indexOf('?') + 1)))
 }
 
 test.describe('receipt codes', () => {
@@ -163,7 +159,7 @@ test('eligible goods: nothing bought without a choice, prices shown whole and wi
   await onPage(page, 'pages/assets/payment/cashier/cashier')
   const purchases = await backend.requests('merchant/qualify/purchase')
   expect(purchases.map((r) => r.body)).toEqual([{ goods_id: 3001 }])
-  const entry = query(page.url())
+  const entry = Object.fromEntries(routeQuery(page))
   expect(entry.payment_sn).toMatch(/^\d{22}$/)
   await expect(top(page).getByText('99.50').first()).toBeVisible()
 })

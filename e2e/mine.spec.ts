@@ -1,5 +1,5 @@
 import { test, expect, signIn } from './fixtures'
-import { visible } from './helpers'
+import { visible, onPage } from './helpers'
 import type { Page } from '@playwright/test'
 
 const MINE = '.ory-page[data-route="pages/malls/member/index/index"]'
@@ -8,7 +8,7 @@ const tab = (page: Page, text: string) => page.locator('.ory-tabbar').getByText(
 async function openMine(page: Page) {
   await page.goto('/')
   await tab(page, '我的').click()
-  await expect(page.locator(visible)).toHaveAttribute('data-route', 'pages/malls/member/index/index')
+  await onPage(page, 'pages/malls/member/index/index')
 }
 
 /** The loading indicator of a handshake is gone. */
@@ -30,10 +30,9 @@ test('a visitor sees the login entry, grades 0, "提交认证" and the configure
   await expect.poll(async () => (await backend.requests('home/column/manage')).length).toBeGreaterThan(0)
   await expect(panel(page, '系统管理')).toHaveCount(0)
   await settled(page)
-  await page.locator(MINE).screenshot({ path: '/tmp/h12-mine-visitor.png' })
 
   await head.getByText('游客').click()
-  await expect(page.locator(visible)).toHaveAttribute('data-route', 'pages/malls/main/user/login/login')
+  await onPage(page, 'pages/malls/main/user/login/login')
 })
 
 test("a member sees the account header, the counts of their orders, and shortcuts that open my orders on the right tab", async ({ page, backend }) => {
@@ -61,22 +60,21 @@ test("a member sees the account header, the counts of their orders, and shortcut
   }
   await expect(tile(page, '店铺服务', '提交认证')).toBeVisible()
   await settled(page)
-  await page.locator(MINE).screenshot({ path: '/tmp/h12-mine-member.png' })
 
   const states: [string, string][] = [['待付款', 'unpaid'], ['待发货', 'paid'], ['待收货', 'delivered'], ['待评价', 'received']]
   for (const [text, state] of states) {
     await tile(page, '我的订单', text).click()
-    await expect(page.locator(visible)).toHaveAttribute('data-route', 'pages/malls/member/order/order/order')
+    await onPage(page, 'pages/malls/member/order/order/order')
     await expect(page).toHaveURL(new RegExp(`order\\?state=${state}$`))
     await page.goBack()
-    await expect(page.locator(visible)).toHaveAttribute('data-route', 'pages/malls/member/index/index')
+    await onPage(page, 'pages/malls/member/index/index')
   }
   await tile(page, '我的订单', '退款/售后').click()
-  await expect(page.locator(visible)).toHaveAttribute('data-route', 'pages/malls/member/order/server/server')
+  await onPage(page, 'pages/malls/member/order/server/server')
   await page.goBack()
   // The header's second right button opens the settings list.
   await page.locator(`${MINE} .unc-nav-bar__btn`).nth(1).click()
-  await expect(page.locator(visible)).toHaveAttribute('data-route', 'pages/malls/member/setting/index/index')
+  await onPage(page, 'pages/malls/member/setting/index/index')
   expect((await backend.requests('home/column/manage')).every((r) => r.method === 'POST')).toBe(true)
 })
 
@@ -103,9 +101,8 @@ test('the manager gets the "系统管理" panel of five round tiles', async ({ p
   await expect(page.locator(`${MINE} .member-head__certified`)).toContainText('已实名')
   await manage.scrollIntoViewIfNeeded()
   await settled(page)
-  await page.locator(MINE).screenshot({ path: '/tmp/h12-mine-manager.png' })
   await manage.getByText('实名审核').click()
-  await expect(page.locator(visible)).toHaveAttribute('data-route', 'pages/manage/review/realname/realname')
+  await onPage(page, 'pages/manage/review/realname/realname')
 })
 
 /** Moves the expiry of a cache key into the past, as if its time had run out. */
@@ -119,7 +116,7 @@ async function expire(page: Page, key: string) {
   }, key)
 }
 
-test('the store-settings notice shows once, and again only after its 600 s', async ({ page, backend: _ }) => {
+test('the store-settings notice shows once, and again only after its 600 s', async ({ page, backend }) => {
   await signIn(page, 'storeowner')
   await openMine(page)
   const dialog = page.locator('.van-dialog').filter({ visible: true })
@@ -127,7 +124,6 @@ test('the store-settings notice shows once, and again only after its 600 s', asy
   await expect(dialog).toContainText('您的店铺信息未设置完整，请先设置店铺信息。')
   await expect(tile(page, '店铺服务', '店铺信息')).toBeAttached()
   await expect(page.locator(`${MINE} .member-head`)).toContainText('周记鲜果')
-  await page.screenshot({ path: '/tmp/h12-mine-notice.png' })
   await dialog.getByRole('button', { name: '暂不设置' }).click()
   await expect(dialog).toHaveCount(0)
   const stored = await page.evaluate(() => {
@@ -139,7 +135,7 @@ test('the store-settings notice shows once, and again only after its 600 s', asy
   // Shown again within the 600 s: every show runs the handshake, but no notice.
   await tab(page, '首页').click()
   await tab(page, '我的').click()
-  await page.waitForTimeout(600)
+  await backend.idle()
   await expect(dialog).toHaveCount(0)
 
   await expire(page, 'store_location_show')
@@ -147,7 +143,7 @@ test('the store-settings notice shows once, and again only after its 600 s', asy
   await tab(page, '我的').click()
   await expect(dialog).toContainText('操作提示')
   await dialog.getByRole('button', { name: '设置店铺' }).click()
-  await expect(page.locator(visible)).toHaveAttribute('data-route', 'pages/store/setting/store/store')
+  await onPage(page, 'pages/store/setting/store/store')
 })
 
 test('a failed management request leaves the panels as they are', async ({ page, backend }) => {

@@ -1,5 +1,5 @@
 import { test, expect } from './fixtures'
-import { visible } from './helpers'
+import { onPage } from './helpers'
 
 test('a page opened through the navigator receives its query values exactly, whatever they hold', async ({ page, backend }) => {
   const product = 'a&b=c#d%25e+f?g h 中文%'
@@ -17,7 +17,7 @@ test('a page opened through the navigator receives its query values exactly, wha
   await page.goto('/')
   // The goods row opens the goods page with its app_no and product_id.
   await page.getByText('特殊编号的测试商品').click()
-  await expect(page.locator(visible)).toHaveAttribute('data-route', 'pages/malls/goods/items/items')
+  await onPage(page, 'pages/malls/goods/items/items')
   await expect.poll(async () => (await backend.requests('home/goods/items')).length).toBe(1)
   const [asked] = await backend.requests('home/goods/items')
   expect(asked.query).toEqual({ app_no: app, product_id: product })

@@ -102,7 +102,7 @@ test('the shopper orders and pays, the store ships it; the store approves a refu
   await audit.getByText('审核状态', { exact: true }).click()
   const picker = owner.locator('.van-picker').filter({ hasText: '审核通过' })
   await picker.getByText('审核通过', { exact: true }).click()
-  await picker.locator('.van-picker__confirm').click()
+  await picker.getByRole('button', { name: '确定' }).click()
   await audit.locator('.unc-action-bar__button').click()
   await toast(owner, '操作成功')
   expect((await backend.requests('store/order/refund_audit')).map((r) => r.body.refund_sn)).toEqual([`R${refunded}`])

@@ -1,5 +1,5 @@
 import { test, expect, signIn } from './fixtures'
-import { recordDials, top, toast } from './helpers'
+import { recordDials, top, toast, onPage, routeQuery } from './helpers'
 import type { Page } from '@playwright/test'
 
 const ORDERS = 'pages/malls/member/order/order/order'
@@ -25,7 +25,7 @@ test.describe('my orders', () => {
     await signIn(page, 'shopper')
     await page.goto('/#/pages/malls/member/index/index')
     await top(page).getByText('待发货', { exact: true }).click()
-    await expect(top(page)).toHaveAttribute('data-route', ORDERS)
+    await onPage(page, ORDERS)
     await expect(top(page).locator('.unc-grid-mould').getByText('商城订单')).toBeVisible()
     await expect(top(page).locator('.unc-segmented__item--active').first()).toHaveText('待发货')
     await expect(card(page, '周记鲜果')).toContainText('申请退款')
@@ -35,20 +35,17 @@ test.describe('my orders', () => {
     const lists = await backend.requests('member/order/index')
     expect(lists).toHaveLength(1)
     expect(lists[0].query).toEqual({ state: 'paid', order_type: 'goods', page_size: '20', page_index: '0' })
-    await page.screenshot({ path: '/tmp/h10-orders-paid.png' })
 
     // Another tab loads its own first page.
     await top(page).getByText('全部', { exact: true }).click()
     await expect(cards(page)).toHaveCount(14)
     expect((await backend.requests('member/order/index'))[1].query).toMatchObject({ state: 'all', page_index: '1' })
-    await page.screenshot({ path: '/tmp/h10-orders-all.png' })
 
     // A group without orders of its kind.
     await top(page).locator('.unc-grid-mould').getByText('本地生活').click()
     await expect(top(page).locator('.unc-segmented__item--active')).toHaveText('待使用')
     await expect(top(page).getByText('暂无相关订单')).toBeVisible()
     expect((await backend.requests('member/order/index')).at(-1)!.query).toMatchObject({ state: 'paid', order_type: 'local', page_index: '0' })
-    await page.screenshot({ path: '/tmp/h10-orders-empty.png' })
   })
 
   test('a card with mixed actions: key order, the last red, the disabled one grey and deaf; the goods-list sheet', async ({ page, backend }) => {
@@ -62,7 +59,7 @@ test.describe('my orders', () => {
     await expect(buttons.nth(0)).toHaveCSS('color', 'rgb(51, 51, 51)')
     await expect(buttons.nth(1)).toHaveAttribute('aria-disabled', 'true')
     await buttons.nth(1).click({ force: true })
-    await page.waitForTimeout(300)
+    await backend.idle()
     await expect(dialog(page)).toBeHidden()
     expect(await backend.requests('member/order/delay')).toHaveLength(0)
 
@@ -71,7 +68,6 @@ test.describe('my orders', () => {
     await expect(sheet.getByText('商品清单', { exact: true })).toBeVisible()
     await expect(sheet.getByText('共3件')).toBeVisible()
     await expect(sheet.locator('.uno-items-list__row')).toHaveCount(3)
-    await page.screenshot({ path: '/tmp/h10-orders-merchbill.png' })
   })
 
   test('"确认收货" asks, posts on "已收货", tells and refreshes the tab', async ({ page, backend }) => {
@@ -81,7 +77,6 @@ test.describe('my orders', () => {
     const phone = card(page, '5G全网通智能手机')
     await phone.getByText('确认收货', { exact: true }).click()
     await expect(dialog(page)).toContainText('你是否收到该订单商品？')
-    await page.screenshot({ path: '/tmp/h10-orders-receive.png' })
     await dialog(page).getByRole('button', { name: '已收货' }).click()
     await toast(page, '确认收货成功')
     const [receive] = await backend.requests('member/order/receive')
@@ -102,8 +97,7 @@ test.describe('my orders', () => {
     await expect(sheet.getByText('请选择取消订单的原因(必选)')).toBeVisible()
     const [probe] = await backend.requests('member/order/cancelable')
     await sheet.getByText('商品降价，想重新购买').click()
-    await page.screenshot({ path: '/tmp/h10-orders-cancel.png' })
-    await sheet.locator('.unc-action-bar__button').getByText('取消订单').click()
+    await sheet.getByRole('button', { name: '取消订单' }).click()
     await toast(page, '订单已取消')
     const posts = await backend.requests('member/order/cancel')
     expect(posts).toHaveLength(1)
@@ -124,7 +118,6 @@ test.describe('my orders', () => {
     await sheet.getByText('商家长时间未发货').click()
     await sheet.getByPlaceholder('请输入联系人姓名').fill('林小满')
     await sheet.getByPlaceholder('请输入联系人电话').fill('13800138000')
-    await page.screenshot({ path: '/tmp/h10-orders-refund.png' })
     await backend.override({ path: 'member/order/refund', delay: 800, once: true })
     await submit.click()
     await submit.click()
@@ -147,7 +140,7 @@ test.describe('my orders', () => {
     await backend.override({ path: 'member/order/cancelable', body: { status: 400, error_code: 100001, message: '订单正在支付中，暂不能取消', data: {} }, once: true })
     await card(page, '茶语山房').getByText('取消订单', { exact: true }).click()
     await toast(page, '订单正在支付中，暂不能取消')
-    await page.waitForTimeout(300)
+    await backend.idle()
     await expect(page.locator('.une-order-reason')).toBeHidden()
     expect(await backend.requests('member/order/cancel')).toHaveLength(0)
   })
@@ -159,8 +152,8 @@ test.describe('my orders', () => {
     const reply = await page.request.get('/api/member/order/index?state=unpaid&order_type=goods&page_size=20&page_index=1', { headers: { 'X-Access-Token': token } })
     const tea = ((await reply.json()) as { data: { title: string; payment_sn: string }[] }).data.find((o) => o.title === '茶语山房')!
     await card(page, '茶语山房').getByText('去支付', { exact: true }).click()
-    await expect(top(page)).toHaveAttribute('data-route', CASHIER)
-    const query = new URLSearchParams(new URL(page.url()).hash.split('?')[1])
+    await onPage(page, CASHIER)
+    const query = routeQuery(page)
     expect([...query.entries()]).toEqual([['payment_sn', tea.payment_sn]])
   })
 })
@@ -171,7 +164,7 @@ test.describe('order detail', () => {
     await signIn(page, 'shopper')
     await page.goto(`/#/${ORDERS}?state=delivered`)
     await card(page, '5G全网通智能手机').locator('.uno-items-list__goods').click()
-    await expect(top(page)).toHaveAttribute('data-route', DETAIL)
+    await onPage(page, DETAIL)
     await expect.poll(async () => (await backend.requests('member/order/detail')).length).toBe(1)
     const [detail] = await backend.requests('member/order/detail')
     const sn = detail.body.order_sn as string
@@ -184,7 +177,6 @@ test.describe('order detail', () => {
     await expect(rows.locator('.uno-order-detail__label')).toHaveText(['订单编号:', '订单状态:', '支付方式:', '物流方式:', '物流单号:', '发货说明:', '下单时间:', '支付时间:', '发货时间:'])
     await expect(rows.nth(0)).toContainText(sn)
     await expect(rows.nth(4)).toContainText('SF1428367795310')
-    await page.screenshot({ path: '/tmp/h10-detail.png', fullPage: true })
 
     await rows.nth(4).locator('.uno-order-detail__copy').click()
     await toast(page, '复制成功~')
@@ -207,13 +199,12 @@ test.describe('order detail', () => {
     await expect(top(page).locator('.uno-order-detail__status')).toHaveText('待评价')
     await expect(bar.locator('.uno-items-actions__button')).toHaveText(['申请售后', '删除订单', '再次购买'])
     expect(await backend.requests('member/order/detail')).toHaveLength(2)
-    await page.screenshot({ path: '/tmp/h10-detail-received.png', fullPage: true })
 
     // Deleting goes back to the list.
     await bar.getByText('删除订单', { exact: true }).click()
     await expect(dialog(page)).toContainText('删除后，订单不可见，确定删除吗')
     await dialog(page).getByRole('button', { name: '确定' }).click()
-    await expect(top(page)).toHaveAttribute('data-route', ORDERS)
+    await onPage(page, ORDERS)
     expect((await backend.requests('member/order/remove')).map((r) => r.body)).toEqual([{ order_sn: sn }])
     await expect(cards(page)).toHaveCount(2)
   })
@@ -248,7 +239,6 @@ test.describe('logistics tracking', () => {
     await expect(phones.first()).toHaveText('13923456781')
     await expect(phones.first()).toHaveCSS('color', 'rgb(25, 137, 250)')
     expect((await backend.requests('member/order/travel'))[0].body).toEqual({ order_id: sn })
-    await page.screenshot({ path: '/tmp/h10-travel.png', fullPage: true })
     await phones.first().click()
     await page.locator('.van-action-sheet').getByText('呼叫', { exact: true }).click()
     await expect.poll(() => page.evaluate(() => (window as any).__dials)).toEqual(['tel:13923456781'])
@@ -267,15 +257,15 @@ test('back from an order detail, my orders asks for its list once', async ({ pag
   await signIn(page, 'shopper')
   await page.goto(`/#/${ORDERS}?state=delivered`)
   await card(page, '5G全网通智能手机').locator('.uno-items-list__goods').click()
-  await expect(top(page)).toHaveAttribute('data-route', DETAIL)
+  await onPage(page, DETAIL)
   await expect.poll(async () => (await backend.requests('member/order/detail')).length).toBe(1)
   const before = (await backend.requests('member/order/index')).length
   await page.goBack()
-  await expect(top(page)).toHaveAttribute('data-route', ORDERS)
+  await onPage(page, ORDERS)
   await expect(card(page, '5G全网通智能手机')).toBeVisible()
   await expect.poll(async () => (await backend.requests('member/order/index')).length).toBe(before + 1)
   // Nothing more arrives once the list is drawn again.
-  await page.waitForTimeout(500)
+  await backend.idle()
   const after = await backend.requests('member/order/index')
   expect(after).toHaveLength(before + 1)
   expect(after.at(-1)!.query).toMatchObject({ state: 'delivered', page_index: '0' })

@@ -1,5 +1,5 @@
 import { test, expect, signIn } from './fixtures'
-import { top, onPage, toast } from './helpers'
+import { top, onPage, toast, routeQuery } from './helpers'
 import type { Page } from '@playwright/test'
 
 const PRIVILEGE = 'pages/weike/privilege/goods/goods'
@@ -55,7 +55,7 @@ test('a card privilege: an empty account is refused, a typed one is ordered once
   await onPage(page, CASHIER)
   const orders = await backend.requests('weike/order/create')
   expect(orders.map((r) => r.body)).toEqual([{ items_id: 51002, account_code: ' vip@example.com ' }])
-  const payment_sn = new URL(page.url().replace('#/', '')).searchParams.get('payment_sn')!
+  const payment_sn = routeQuery(page).get('payment_sn')!
   await expect(top(page).locator('.une-cashier-sliders__total')).toContainText('52')
   expect((await backend.requests('assets/cashier/cashier')).map((r) => r.body)).toEqual([{ payment_sn }])
 
@@ -240,7 +240,7 @@ test.describe('electricity', () => {
     await expect(rows).toHaveCount(3)
     await expect(rows.nth(1)).toContainText('父母家')
     await expect(rows.nth(1)).toContainText('广东省深圳市')
-    await expect(rows.nth(2).locator('.van-radio__icon--checked')).toHaveCount(1)
+    await expect(rows.nth(2).getByRole('radio', { checked: true })).toHaveCount(1)
 
     // Delete the first one, after the confirmation.
     await rows.nth(0).getByText('删除', { exact: true }).click()
@@ -249,7 +249,7 @@ test.describe('electricity', () => {
     await dialog.getByRole('button', { name: '确定' }).click()
     await expect(rows).toHaveCount(2)
     expect((await backend.requests('weike/card_power/delete')).map((r) => r.body)).toEqual([{ power_id: 1 }])
-    await expect(rows.nth(1).locator('.van-radio__icon--checked')).toHaveCount(1)
+    await expect(rows.nth(1).getByRole('radio', { checked: true })).toHaveCount(1)
     await expect(choose).toBeVisible()
 
     // Picking a row selects it and closes the drawer.

@@ -1,12 +1,10 @@
 import { test, expect, signIn } from './fixtures'
-import { top } from './helpers'
+import { top, onPage, routeQuery } from './helpers'
 
 const FOOTPRINT = 'pages/malls/member/setting/footprint/footprint'
 const COLLECT = 'pages/malls/member/setting/collect/collect'
 const GOODS = 'pages/malls/goods/items/items'
 const STORE = 'pages/malls/store/index/index'
-
-const query = (url: string) => Object.fromEntries(new URLSearchParams(url.split('?')[1] ?? ''))
 
 for (const [name, route, path, key] of [
   ['footprint', FOOTPRINT, 'member/browse/records', 'browse_code'],
@@ -37,12 +35,12 @@ test('a visited goods leads the footprint and opens the own goods page; a store 
   await expect(first).toContainText('79.00')
   await expect(first).toContainText('已售5260件')
   await first.click()
-  await expect(top(page)).toHaveAttribute('data-route', GOODS)
-  expect(query(page.url())).toEqual({ app_no: '605118850430', items_id: '1024' })
+  await onPage(page, GOODS)
+  expect(Object.fromEntries(routeQuery(page))).toEqual({ app_no: '605118850430', items_id: '1024' })
 
   // Back: the lists are kept, nothing is asked again.
   await page.goBack()
-  await expect(top(page)).toHaveAttribute('data-route', FOOTPRINT)
+  await onPage(page, FOOTPRINT)
   expect(await backend.requests('member/browse/records')).toHaveLength(1)
 
   await top(page).getByText('店铺', { exact: true }).click()
@@ -50,8 +48,8 @@ test('a visited goods leads the footprint and opens the own goods page; a store 
   await expect(store).toContainText('[综合百货] Oryndal自营旗舰店')
   await expect(store.locator('.une-store-records__catalogue')).toHaveCSS('color', 'rgb(255, 50, 50)')
   await store.click()
-  await expect(top(page)).toHaveAttribute('data-route', STORE)
-  expect(query(page.url())).toEqual({ store_id: '1' })
+  await onPage(page, STORE)
+  expect(Object.fromEntries(routeQuery(page))).toEqual({ store_id: '1' })
 })
 
 test('a visitor gets the login prompt on the collections page', async ({ page, backend }) => {

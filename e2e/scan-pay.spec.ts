@@ -1,5 +1,5 @@
 import { test, expect, signIn } from './fixtures'
-import { top, typeKeys } from './helpers'
+import { top, typeKeys, onPage } from './helpers'
 import type { Page, Route } from '@playwright/test'
 
 const PAYMENT = 'pages/assets/payment/payment/payment'
@@ -45,7 +45,7 @@ test('the scanned text is posted as it is, the fixed figures are paid once, and 
   expect((await backend.requests('assets/offline/prepaid')).map((r) => r.body)).toEqual([{ qrcode_code: SALE_CODE }])
 
   await top(page).getByRole('button', { name: '确认支付' }).dblclick()
-  await expect(top(page)).toHaveAttribute('data-route', CASHIER)
+  await onPage(page, CASHIER)
   const payments = await backend.requests('assets/offline/payment')
   expect(payments.map((r) => r.body)).toEqual([
     {
@@ -63,7 +63,7 @@ test('the scanned text is posted as it is, the fixed figures are paid once, and 
   expect(cashier.body.payment_sn).toMatch(/^\d{22}$/)
 
   await page.goBack()
-  await expect(top(page)).toHaveAttribute('data-route', PAYMENT)
+  await onPage(page, PAYMENT)
   await expect(field(page, 'retail')).toHaveValue('100.00')
   expect((await backend.requests('assets/offline/prepaid')).map((r) => r.body)).toEqual([{ qrcode_code: SALE_CODE }, { qrcode_code: SALE_CODE }])
 })
@@ -145,10 +145,10 @@ test('missing amounts are refused on the page; a refused payment keeps the form'
   await field(page, 'reason').fill('午餐')
   await top(page).getByRole('button', { name: '确认支付' }).click()
   await expect(page.locator('.van-toast').getByText('商户收款已暂停')).toBeVisible()
-  await expect(top(page)).toHaveAttribute('data-route', PAYMENT)
+  await onPage(page, PAYMENT)
   await expect(field(page, 'retail')).toHaveValue('50.00')
   await top(page).getByRole('button', { name: '确认支付' }).click()
-  await expect(top(page)).toHaveAttribute('data-route', CASHIER)
+  await onPage(page, CASHIER)
   expect((await backend.requests('assets/offline/payment')).map((r) => r.body.payment_reason)).toEqual(['午餐', '午餐'])
 })
 
@@ -160,7 +160,7 @@ test('a visitor gets the login prompt and nothing is asked', async ({ page, back
 
 test('the scan page is empty and has no frame', async ({ page, backend: _ }) => {
   await page.goto('/#/pages/assets/scan/scan')
-  await expect(top(page)).toHaveAttribute('data-route', 'pages/assets/scan/scan')
+  await onPage(page, 'pages/assets/scan/scan')
   await expect(top(page).locator('.assets-scan')).toBeEmpty()
   await expect(top(page).locator('.una-main')).toHaveCount(0)
 })

@@ -1,5 +1,5 @@
 import { test, expect, signIn, type Backend } from './fixtures'
-import { top, toast } from './helpers'
+import { visible, top, toast, onPage } from './helpers'
 import type { Page } from '@playwright/test'
 
 const LIST = 'pages/store/order/index/index'
@@ -57,7 +57,7 @@ test.describe('sales orders', () => {
     await company(page).click()
     const picker = page.locator('.van-picker').filter({ hasText: '快递公司' })
     await picker.getByText('中通快递').click()
-    await picker.locator('.van-picker__confirm').click()
+    await picker.getByRole('button', { name: '确定' }).click()
     await expect(company(page)).toHaveValue('中通快递')
     await sheet(page).getByPlaceholder('请输入快递单号').fill('75462193380991')
     await sheet(page).getByPlaceholder('请输入发货备注').fill('已加冰袋，冷链发出')
@@ -153,7 +153,7 @@ test.describe('sales orders', () => {
       await audit(page).getByText('审核状态', { exact: true }).click()
       const picker = page.locator('.van-picker').filter({ hasText: '审核拒绝' })
       await picker.getByText(label, { exact: true }).click()
-      await picker.locator('.van-picker__confirm').click()
+      await picker.getByRole('button', { name: '确定' }).click()
       await expect(picker).toBeHidden()
     }
     await choose('审核拒绝')
@@ -183,7 +183,7 @@ test.describe('sales order detail', () => {
   test("the bar holds the order's buttons; a delivery there reloads the order", async ({ page, backend }) => {
     await openList(page)
     await card(page, '刘思远').locator('.uno-items-rect').click()
-    await expect(top(page)).toHaveAttribute('data-route', DETAIL)
+    await onPage(page, DETAIL)
     const bar = top(page).locator('.unc-action-bar')
     await expect(bar.getByText('立即发货', { exact: true })).toBeVisible()
     await expect(bar.getByText('提交', { exact: true })).toHaveCount(0)

@@ -24,7 +24,7 @@ async function pickAvatar(page: Page) {
   await top(page).locator('.unv-avatar input[type=file]').setInputFiles({ name: 'shop.png', mimeType: 'image/png', buffer: PNG })
 }
 
-const save = (page: Page) => top(page).locator('.unc-action-bar__button').getByText('提交设置', { exact: true }).click()
+const save = (page: Page) => top(page).getByRole('button', { name: '提交设置', exact: true }).click()
 const editor = (backend: Backend) => backend.requests('store/store/editor')
 
 test.describe('store settings', () => {
@@ -45,7 +45,7 @@ test.describe('store settings', () => {
     expect(info.method).toBe('GET')
 
     await backend.override({ path: 'store/store/editor', delay: 400, once: true })
-    await top(page).locator('.unc-action-bar__button').getByText('提交设置', { exact: true }).dblclick()
+    await top(page).getByRole('button', { name: '提交设置', exact: true }).dblclick()
     await toast(page, '信息编辑成功')
     const posts = await editor(backend)
     expect(posts).toHaveLength(1)

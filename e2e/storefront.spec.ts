@@ -1,5 +1,5 @@
 import { test, expect, signIn } from './fixtures'
-import { pageBar, recordDials, visible } from './helpers'
+import { pageBar, recordDials, visible, onPage } from './helpers'
 import type { Page } from '@playwright/test'
 
 const OWN = '605118850430'
@@ -59,11 +59,10 @@ test.describe('goods detail page', () => {
     expect(loads.at(-1)!.query).toEqual({ app_no: OWN, items_id: '100203' })
     await expect(sheet(page).locator('.une-items-popup__brief > .unc-price')).toContainText('3299')
     await expect(sheet(page).locator('.unc-number-box__value')).toHaveValue('3')
-    await page.screenshot({ path: '/tmp/h7shots/picker.png' })
 
     await sheet(page).getByText('立即购物').click()
     await expect(page).toHaveURL(/confirm\/confirm\?mode=items&items_id=100203&quantity=3$/)
-    await expect(page.locator(visible)).toHaveAttribute('data-route', 'pages/malls/member/order/confirm/confirm')
+    await onPage(page, 'pages/malls/member/order/confirm/confirm')
     const [check] = await backend.requests('member/order/confirmable')
     expect(check.method).toBe('GET')
     expect(check.query).toEqual({ items_id: '100203' })
@@ -78,7 +77,7 @@ test.describe('goods detail page', () => {
     const before = (await backend.requests('home/goods/items')).length
     // 曜石黑 in L is not offered.
     await sheet(page).getByText('L', { exact: true }).click()
-    await page.waitForTimeout(300)
+    await backend.idle()
     expect(await backend.requests('home/goods/items')).toHaveLength(before)
     await expect(sheet(page).getByText('已选:曜石黑 / M')).toBeVisible()
     // XL is: its group comes first in the record's key order ("3" before "12").
@@ -111,7 +110,7 @@ test.describe('goods detail page', () => {
     await sheet(page).getByText('加入购物车').click()
     // The sheet closes; the page's bar is busy until the reply and ignores further taps.
     await expect(sheet(page)).toBeHidden()
-    const add = pageBar(page).locator('.unc-action-bar__button').filter({ hasText: '加入购物车' })
+    const add = pageBar(page).getByRole('button', { name: '加入购物车' })
     await expect(add).toHaveAttribute('aria-busy', 'true')
     await add.click()
     await expect(page.getByText('加入购物车成功')).toBeVisible()
@@ -127,7 +126,7 @@ test.describe('goods detail page', () => {
     await page.goto(goodsPage(`app_no=${OWN}&product_id=1006`))
     await bar(page).getByText('立即购物').click()
     await expect(page.getByText('该商品已售罄')).toBeVisible()
-    await expect(page.locator(visible)).toHaveAttribute('data-route', 'pages/malls/goods/items/items')
+    await onPage(page, 'pages/malls/goods/items/items')
     expect(await backend.requests('member/order/confirmable')).toHaveLength(1)
   })
 
@@ -137,7 +136,7 @@ test.describe('goods detail page', () => {
     await expect(bar(page).getByText('已收藏')).toBeVisible()
 
     await page.locator(visible).getByRole('button', { name: '购物车', exact: true }).click()
-    await expect(page.locator(visible)).toHaveAttribute('data-route', 'pages/malls/main/cart/cart')
+    await onPage(page, 'pages/malls/main/cart/cart')
     await page.locator(visible).getByRole('button', { name: '返回' }).click()
     await expect(bar(page).getByText('已收藏')).toBeVisible()
     expect(await backend.requests('home/goods/items')).toHaveLength(1)
@@ -178,9 +177,9 @@ test.describe('goods detail page', () => {
 
     await bar(page).getByText('领券购买').click()
     await bar(page).getByText('链接').click()
-    await page.waitForTimeout(300)
+    await backend.idle()
     expect(await backend.requests('member/order/confirmable')).toHaveLength(0)
-    await expect(page.locator(visible)).toHaveAttribute('data-route', 'pages/malls/goods/items/items')
+    await onPage(page, 'pages/malls/goods/items/items')
 
     await bar(page).getByText('店铺').click()
     await expect(page).toHaveURL(/store\/index\/index\?store_id=7$/)
@@ -195,8 +194,8 @@ test.describe('goods detail page', () => {
     await backend.override({ path: 'home/goods/items', body: reply })
     await page.reload()
     await expect(page.getByText('细节展示')).toBeVisible()
+    await expect(page.locator('.une-items-detail a[href^="javascript:" i]')).toHaveCount(0)
     await page.getByText('点我').click()
-    await page.waitForTimeout(300)
     expect(await page.evaluate(() => (window as any).__xss)).toBeUndefined()
     await expect(page.locator('.une-items-detail [onerror]')).toHaveCount(0)
   })
@@ -219,7 +218,6 @@ test.describe('store home page', () => {
     // A visitor's record has no collect state: no collect button.
     await expect(page.locator(visible).getByText('收藏', { exact: true })).toHaveCount(0)
     await expect(page.locator(`${visible} .une-goods-list__cell`)).toHaveCount(20)
-    await page.screenshot({ path: '/tmp/h7shots/store.png' })
 
     const [info] = await backend.requests('home/store/store_info')
     expect(info.query).toEqual({ store_id: '1' })
@@ -236,7 +234,7 @@ test.describe('store home page', () => {
 
     await page.locator(`${visible} .ory-page__scroll`).evaluate((el) => el.scrollTo(0, 0))
     await scrollToEnd(page)
-    await page.waitForTimeout(300)
+    await backend.idle()
     expect(await backend.requests('home/store/store_goods')).toHaveLength(2)
 
     // A row opens its goods page.

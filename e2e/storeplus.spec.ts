@@ -1,5 +1,5 @@
 import { test, expect, signIn, type LoggedRequest } from './fixtures'
-import { top, PNG } from './helpers'
+import { visible, top, PNG, onPage } from './helpers'
 import type { Locator, Page, APIRequestContext } from '@playwright/test'
 
 const PLUS = 'pages/store/plus/index/index'
@@ -28,7 +28,7 @@ async function pick(page: Page, field: Locator, ...options: string[]) {
   for (const [column, option] of options.entries()) {
     await picker(page).locator('.van-picker-column').nth(column).locator('.van-picker-column__item', { hasText: new RegExp(`^${option}$`) }).click()
   }
-  await picker(page).locator('.van-picker__confirm').click()
+  await picker(page).getByRole('button', { name: '确定' }).click()
   await expect(picker(page)).toHaveCount(0)
 }
 
@@ -190,9 +190,9 @@ test.describe('store certification', () => {
     await expect(top(page).getByText('您的店铺已开通', { exact: true })).toBeVisible()
     await top(page).getByRole('button', { name: '变更认证' }).click()
     await page.locator('.van-dialog').getByRole('button', { name: '变更联系人' }).click()
-    await expect(top(page)).toHaveAttribute('data-route', SETTINGS)
+    await onPage(page, SETTINGS)
     await page.goBack()
-    await expect(top(page)).toHaveAttribute('data-route', PLUS)
+    await onPage(page, PLUS)
     await expect(top(page).getByText('您的店铺已开通', { exact: true })).toBeVisible()
     expect(await backend.requests('member/store/applied')).toHaveLength(1)
   })
@@ -220,7 +220,7 @@ test.describe('store information', () => {
     await expect(row(card(page, '营业执照信息'), '营业执照电子版').locator('.van-uploader__preview')).toHaveCount(1)
     const manager = card(page, '店铺管理人信息')
     await expect(manager.locator('.unc-form-item__label')).toHaveText(['同法人信息', '手持身份证'])
-    await expect(manager.locator('.van-switch')).toHaveClass(/van-switch--on/)
-    await expect(manager.locator('.van-switch')).toHaveClass(/van-switch--disabled/)
+    await expect(manager.getByRole('switch')).toHaveAttribute('aria-checked', 'true')
+    await expect(manager.getByRole('switch')).toHaveClass(/van-switch--disabled/)
   })
 })

@@ -12,6 +12,7 @@ import { staticFiles } from './static'
 import './routes/index'
 import { registerStubs } from './stubs'
 import { readLimited } from './bodies'
+import { trackActivity, waitIdle } from './idle'
 import { clearLog, headOf, logged, loggedBody, loggedParts, remember, type LoggedRequest } from './requestlog'
 
 export { LOG_LIMIT, type LoggedRequest } from './requestlog'
@@ -118,6 +119,8 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 export function createMockApp(options: { dist?: string; quiet?: boolean } = {}) {
   const app = new Hono()
 
+  app.use('*', trackActivity)
+
   // ---- test controls ----
   app.post('/__mock/reset', (c) => {
     reset()
@@ -126,6 +129,11 @@ export function createMockApp(options: { dist?: string; quiet?: boolean } = {}) 
     return c.json({ ok: true })
   })
   app.get('/__mock/requests', (c) => c.json(logged()))
+  // Answers once the app has sent nothing for a quiet period (`quiet`, ms).
+  app.get('/__mock/idle', async (c) => {
+    const quiet = Number(c.req.query('quiet'))
+    return c.json({ idle: await waitIdle(Number.isFinite(quiet) && quiet > 0 ? quiet : undefined) })
+  })
   app.post('/__mock/override', async (c) => {
     let spec: Override
     try {

@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { describe, it, expect, beforeAll } from 'vitest'
-import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs'
+import { describe, it, expect, beforeAll, afterAll } from 'vitest'
+import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { brotliDecompressSync, gunzipSync } from 'node:zlib'
@@ -9,9 +9,10 @@ import { pickEncoding } from './static'
 
 const script = 'export const greeting = "你好";\n'.repeat(200)
 let app: ReturnType<typeof createMockApp>
+let outer: string
 
 beforeAll(() => {
-  const outer = mkdtempSync(join(tmpdir(), 'oryndal-static-'))
+  outer = mkdtempSync(join(tmpdir(), 'oryndal-static-'))
   const root = join(outer, 'dist')
   mkdirSync(root)
   writeFileSync(join(outer, 'secret.txt'), 'not outside')
@@ -23,6 +24,8 @@ beforeAll(() => {
   writeFileSync(join(root, '.vite', 'chunk-modules.json'), '{"build":"records"}')
   app = createMockApp({ dist: root, quiet: true })
 })
+
+afterAll(() => rmSync(outer, { recursive: true, force: true }))
 
 describe('the built files', () => {
   it.each([

@@ -337,7 +337,7 @@ describe('SMS tokens', () => {
   it('leaves the stored token in place when the send fails', async () => {
     const { api, calls } = setup(true)
     await expect(api.malls.send_forget_sms(MOBILE)).rejects.toMatchObject({ status: 500 })
-    await expect(api.malls.send_forget_sms(MOBILE)).rejects.toBeDefined()
+    await expect(api.malls.send_forget_sms(MOBILE)).rejects.toMatchObject({ status: 500 })
     expect(tokenOf(calls[1])).toBe(tokenOf(calls[0]))
   })
 

@@ -47,8 +47,9 @@ describe('forwardLifecycle', () => {
     expect(vm.options).toEqual({})
     expect(triggered).toHaveBeenCalledWith('load', {})
     vm.$refs = {}
-    expect(() => call('onShow')).not.toThrow()
-    expect(() => forward(undefined, 'show')).not.toThrow()
+    call('onShow')
+    forward(undefined, 'show')
+    expect(triggered).toHaveBeenCalledTimes(1)
   })
 })
 

@@ -175,12 +175,12 @@ describe('request client', () => {
   })
 
   it.each([
-    ['a message', { status: 400, error_code: 1, message: '库存不足' }, '库存不足'],
-    ['no message', { status: 400, error_code: 1 }, '操作失败'],
-    ['an HTML page', '<html>502 Bad Gateway</html>', '操作失败'],
-  ])('tells the user of a failure with %s while tooltips are on', async (_label, body, shown) => {
+    ['a message', { status: 400, error_code: 1, message: '库存不足' }, '库存不足', { status: 400, error_code: 1, message: '库存不足' }],
+    ['no message', { status: 400, error_code: 1 }, '操作失败', { status: 400, error_code: 1 }],
+    ['an HTML page', '<html>502 Bad Gateway</html>', '操作失败', {}],
+  ])('tells the user of a failure with %s while tooltips are on', async (_label, body, shown, rejection) => {
     const t = setup(() => ({ status: 502, data: body }))
-    await expect(t.request.post('home/x', {})).rejects.toBeDefined()
+    await expect(t.request.post('home/x', {})).rejects.toEqual(rejection)
     expect(t.toasts.map(([m]) => m)).toEqual([shown])
   })
 
@@ -254,7 +254,7 @@ describe('request client', () => {
         handle: { method: 'modal', config: { title: '提示', content: '<b>去实名</b>', onclick: 'x', confirm_actions: { data: 'pages/x/y?a=1' } } },
       },
     }))
-    await expect(t.request.post('home/x', {}, { custom: { tooltips: false } })).rejects.toBeDefined()
+    await expect(t.request.post('home/x', {}, { custom: { tooltips: false } })).rejects.toMatchObject({ error_code: 1, message: 'm', handle: { method: 'modal' } })
     await Promise.resolve()
     expect(t.modals).toEqual([{ title: '提示', content: '<b>去实名</b>', showCancel: false, confirmText: '确定' }])
     expect(t.pushed).toEqual(['pages/x/y?a=1'])
@@ -267,7 +267,7 @@ describe('request client', () => {
   ])('opens nothing for %s', async (_label, confirm, actions) => {
     const t = setup(() => ({ status: 200, data: { status: 400, error_code: 1, handle: { method: 'modal', config: { confirm_actions: actions } } } }))
     t.setConfirm(confirm)
-    await expect(t.request.post('home/x', {}, { custom: { tooltips: false } })).rejects.toBeDefined()
+    await expect(t.request.post('home/x', {}, { custom: { tooltips: false } })).rejects.toMatchObject({ error_code: 1, handle: { method: 'modal' } })
     await Promise.resolve()
     expect(t.modals).toHaveLength(1)
     expect(t.pushed).toEqual([])

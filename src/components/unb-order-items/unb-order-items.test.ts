@@ -16,8 +16,9 @@ describe('unb-order-items', () => {
     const wrapper = mount(UnbOrderItems, { props: { goods: [row(1), row(2), row(3)] } })
     expect(wrapper.findAll('.unb-order-items__thumb')).toHaveLength(3)
     expect(wrapper.find('.unb-order-items__count').text()).toBe('共3件')
+    expect(wrapper.findComponent({ name: 'van-popup' }).props('show')).toBe(false)
     await wrapper.find('.unb-order-items__strip').trigger('click')
-    expect((wrapper.vm as any).popup).toBe(true)
+    expect(wrapper.findComponent({ name: 'van-popup' }).props('show')).toBe(true)
     expect(wrapper.find('.unb-order-items__popup-title').text()).toBe('商品清单')
   })
 

@@ -26,7 +26,7 @@ describe('unc-popup-radio', () => {
     ;(document.querySelectorAll('.unc-popup-radio__entry')[0] as HTMLElement).click()
     await wrapper.vm.$nextTick()
     expect(wrapper.emitted('change')).toEqual([[{ value: '3', items: { value: '3', name: '质量问题（新）' } }]])
-    expect(wrapper.vm.$data.show).toBe(false)
+    expect(wrapper.findComponent({ name: 'van-popup' }).props('show')).toBe(false)
     wrapper.unmount()
   })
 })

@@ -47,12 +47,11 @@ describe('une-found-credit-sign', () => {
     const vm = wrapper.vm as any
     vm.load_analyse()
     await flushPromises()
-    expect(vm.capitals).toEqual({})
-    expect(vm.synopsis).toEqual({})
     expect(wrapper.find('.credit-sign__exchange').text()).toContain('0信用分')
     expect(wrapper.find('.credit-sign__today').text()).toContain('0流失')
     expect(wrapper.find('.credit-sign__mark').exists()).toBe(false)
     expect(wrapper.findAll('tbody tr')).toHaveLength(0)
+    expect(wrapper.findAll('thead')).toHaveLength(0)
     vm.load_analyse()
     await flushPromises()
     expect(wrapper.find('.credit-sign__total').text()).toBe('9.0000')

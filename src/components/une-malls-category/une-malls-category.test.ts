@@ -67,9 +67,13 @@ describe('une-malls-category', () => {
     ;(wrapper.vm as unknown as { scrollbar_top: number }).scrollbar_top = 300
     pane.scrollTop = 300
     await wrapper.findAll('.une-malls-category__row')[2].trigger('click')
-    expect((wrapper.vm as unknown as { scrollbar_top: number }).scrollbar_top).toBe(300)
+    // The offset handed to the cards follows the pane.
+    const handed = () => wrapper.findComponent({ name: 'une-goods-category' }).props('scrollTop')
+    expect(handed()).toBe(300)
+    expect(pane.scrollTop).toBe(300)
     vi.advanceTimersByTime(10)
-    expect((wrapper.vm as unknown as { scrollbar_top: number }).scrollbar_top).toBe(0)
+    await wrapper.vm.$nextTick()
+    expect(handed()).toBe(0)
     expect(pane.scrollTop).toBe(0)
     vi.useRealTimers()
   })

@@ -87,7 +87,7 @@ describe('goods detail page', () => {
     await flushPromises()
     vm.actionstap(tap('buy'))
     await flushPromises()
-    expect((wrapper.findComponent({ name: 'une-items-popup' }).vm as any).show).toBe(true)
+    expect(wrapper.findComponent({ name: 'une-items-popup' }).findComponent({ name: 'van-popup' }).props('show')).toBe(true)
     expect(api.member.confirmable).not.toHaveBeenCalled()
 
     vm.onQuantity(4)
