@@ -1,6 +1,6 @@
 import { test, expect, signIn } from './fixtures'
 import { top, onPage, toast, typeKeys, routeQuery } from './helpers'
-import type { Locator, Page } from '@playwright/test'
+import type { Locator } from '@playwright/test'
 import zxing from '@zxing/library'
 
 // The library is CommonJS: its names are read from the module record.

@@ -1,5 +1,5 @@
 import { test, expect, signIn } from './fixtures'
-import { visible, onPage } from './helpers'
+import { onPage } from './helpers'
 import type { Page } from '@playwright/test'
 
 const MINE = '.ory-page[data-route="pages/malls/member/index/index"]'

@@ -1,5 +1,5 @@
 import { test, expect } from './fixtures'
-import { visible, onPage } from './helpers'
+import { onPage } from './helpers'
 
 const RED = 'rgb(255, 50, 50)'
 const GREY = 'rgb(153, 153, 153)'

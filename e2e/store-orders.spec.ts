@@ -1,5 +1,5 @@
 import { test, expect, signIn, type Backend } from './fixtures'
-import { visible, top, toast, onPage } from './helpers'
+import { top, toast, onPage } from './helpers'
 import type { Page } from '@playwright/test'
 
 const LIST = 'pages/store/order/index/index'

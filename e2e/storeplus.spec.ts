@@ -1,5 +1,5 @@
 import { test, expect, signIn, type LoggedRequest } from './fixtures'
-import { visible, top, PNG, onPage } from './helpers'
+import { top, PNG, onPage } from './helpers'
 import type { Locator, Page, APIRequestContext } from '@playwright/test'
 
 const PLUS = 'pages/store/plus/index/index'

@@ -3,9 +3,9 @@
 // after the app has loaded, and the copy of the home tab's first screen shows as soon as the
 // handshake lets the frame show its content, when the tab's first request of its own leaves too. A
 // link into another page leaves the handshake to its frames.
-import { ensureDeviceId } from './platform/device'
-import { entryPictures, leaveHandshake, opensHomeAlone, preloadPictures, startEntryRequest, startHandshake } from './app/helper/handshake'
-import { grantsEntry, showSnapshot } from './app/helper/snapshot'
+import { ensureDeviceId } from '@/platform/device'
+import { entryPictures, leaveHandshake, opensHomeAlone, preloadPictures, startEntryRequest, startHandshake } from '@/app/helper/handshake'
+import { grantsEntry, showSnapshot } from '@/app/helper/snapshot'
 
 ensureDeviceId()
 if (opensHomeAlone(window.location.hash, window.location.search)) {

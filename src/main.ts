@@ -1,28 +1,28 @@
 // Start-up: the cache first, then the request client and the services, the listener adjustment,
 // the app object with its global properties, and the shell opening the entry page.
-import { cache } from './app/helper/cache'
-import { request } from './app/helper/request'
+import { cache } from '@/app/helper/cache'
+import { request } from '@/app/helper/request'
 import { createApp } from 'vue'
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
-import './style.css'
-import './platform/icon-glyphs.css'
-import { installListenerAdjustment } from './app/listeners'
-import { installGlobals } from './app/globals'
-import { inviteUrl } from './app/launch'
-import { ensureDeviceId } from './platform/device'
-import { captureLaunch, launchArguments, forgetLaunchQuery } from './platform/launch'
-import { checkUpgrade } from './platform/upgrade'
-import { shell } from './shell/stack'
-import { installHistory, initialHashUrl } from './shell/history'
-import { afterFirstScreen, firstFrameDrawn, firstScreenShown, picturesArrived, picturesDue } from './platform/first-screen'
-import { loadIconFont } from './platform/icon-font'
-import { findRoute, ENTRY_PAGE } from './pages'
-import { loadPage } from './shell/loader'
-import { service } from './app/helper/service'
-import { ENTRY_REQUEST_PATH, takeHandshake } from './app/helper/handshake'
-import { dropSnapshot } from './app/helper/snapshot'
-import App from './App.vue'
+import '@/style.css'
+import '@/platform/icon-glyphs.css'
+import { installListenerAdjustment } from '@/app/listeners'
+import { installGlobals } from '@/app/globals'
+import { inviteUrl } from '@/app/launch'
+import { ensureDeviceId } from '@/platform/device'
+import { captureLaunch, launchArguments, forgetLaunchQuery } from '@/platform/launch'
+import { checkUpgrade } from '@/platform/upgrade'
+import { shell } from '@/shell/stack'
+import { installHistory, initialHashUrl } from '@/shell/history'
+import { afterFirstScreen, firstFrameDrawn, firstScreenShown, picturesArrived, picturesDue } from '@/platform/first-screen'
+import { loadIconFont } from '@/platform/icon-font'
+import { findRoute, ENTRY_PAGE } from '@/pages'
+import { loadPage } from '@/shell/loader'
+import { service } from '@/app/helper/service'
+import { ENTRY_REQUEST_PATH, takeHandshake } from '@/app/helper/handshake'
+import { dropSnapshot } from '@/app/helper/snapshot'
+import App from '@/App.vue'
 
 /** How long after the load the first screen counts as up when no page frame has drawn yet (ms). */
 const FIRST_SCREEN_LATEST = 2000
@@ -95,7 +95,7 @@ function start(): void {
     .then(() => picturesArrived(picturesDue(), PICTURES_LATEST))
     .then(firstScreenShown)
   // The icon font is not needed for the first screen's content: its few glyphs there are drawn.
-  afterFirstScreen(() => void loadIconFont(() => import('./platform/icon-font.css')))
+  afterFirstScreen(() => void loadIconFont(() => import('@/platform/icon-font.css')))
   afterFirstScreen(() => request.load())
 
   // The check catches its own failures.

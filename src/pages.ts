@@ -1,6 +1,6 @@
 // The page table: every route of the app in registration order, with its title and the settings
 // in which it differs from the defaults, and the tab bar's items.
-import { ENTRY_PAGE as ENTRY_PATH, tabBarStyle } from './settings'
+import { ENTRY_PAGE as ENTRY_PATH, tabBarStyle } from '@/settings'
 
 export interface BarButton {
   text?: string

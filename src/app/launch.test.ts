@@ -1,7 +1,7 @@
 import { describe, it, expect } from 'vitest'
 import { inviteUrl, launchQuery } from './launch'
 import { adjustListenerOptions, installListenerAdjustment } from './listeners'
-import { parseUrl } from '../shell/query'
+import { parseUrl } from '@/shell/query'
 
 describe('launch link', () => {
   it.each([

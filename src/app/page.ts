@@ -28,7 +28,7 @@ import {
   type PublicProps,
   type SlotsType,
 } from 'vue'
-import type { PageHook } from '../shell/page'
+import type { PageHook } from '@/shell/page'
 import { wireFrame, type FrameWiring } from './helper/forward'
 
 declare module 'vue' {

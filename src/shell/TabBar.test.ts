@@ -1,7 +1,7 @@
 import { describe, it, expect } from 'vitest'
 import { mount } from '@vue/test-utils'
 import TabBar from './TabBar.vue'
-import { tabBar } from '../pages'
+import { tabBar } from '@/pages'
 
 const sources = (selected: number) =>
   mount(TabBar, { props: { selected } })

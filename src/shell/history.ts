@@ -1,7 +1,7 @@
 // Keeps the browser history in step with the page stack: the hash holds the top page's URL, the
 // browser's back button goes back one page and a reload reopens the top page.
 import { bindHistory, shell, state, withoutHistory, type PageEntry } from './stack'
-import { findRoute } from '../pages'
+import { findRoute } from '@/pages'
 import { parseUrl } from './query'
 
 type Op = () => void | Promise<void>

@@ -1,7 +1,7 @@
 // The page stack. Tab pages are created once and kept; every other page lives on the stack above
 // the current tab (or alone after a relaunch). Covered pages stay mounted, hidden.
 import { reactive, markRaw, type ComponentPublicInstance } from 'vue'
-import { findRoute, ENTRY_PAGE, type RouteRecord } from '../pages'
+import { findRoute, ENTRY_PAGE, type RouteRecord } from '@/pages'
 import { parseUrl } from './query'
 import type { PageHook } from './page'
 

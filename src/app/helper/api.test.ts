@@ -2,7 +2,7 @@ import { describe, it, expect } from 'vitest'
 import { createApi, PLACEHOLDER_PNG, PLACEHOLDER_FIELD, type ApiTransport } from './api'
 import { createCache } from './cache'
 import { guid } from './guid'
-import { memoryStorage } from '../../platform/memory-storage'
+import { memoryStorage } from '@/platform/memory-storage'
 
 interface Call {
   method: 'post' | 'get' | 'upload'

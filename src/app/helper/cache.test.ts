@@ -1,7 +1,7 @@
 import { describe, it, expect, beforeEach } from 'vitest'
 import { createCache } from './cache'
-import type { StorageAdapter } from '../../platform/storage'
-import { memoryStorage } from '../../platform/memory-storage'
+import type { StorageAdapter } from '@/platform/storage'
+import { memoryStorage } from '@/platform/memory-storage'
 
 
 describe('cache', () => {

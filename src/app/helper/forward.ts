@@ -7,7 +7,7 @@
 //
 // Either way onLoad keeps the decoded query in the page's `options`. The page's own hooks run
 // after the wired ones.
-import { frameOf, type FrameEvent } from '../../components/una-main/contract'
+import { frameOf, type FrameEvent } from '@/components/una-main/contract'
 import type { Disposal, Dispose } from './disposal'
 import { isRecord } from './record'
 

@@ -1,6 +1,6 @@
 import { describe, it, expect, vi } from 'vitest'
 import { createLoading, LOADING_FLAG } from './loading'
-import type { StorageAdapter } from '../../platform/storage'
+import type { StorageAdapter } from '@/platform/storage'
 
 function setup() {
   const data = new Map<string, unknown>()

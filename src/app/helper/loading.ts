@@ -4,8 +4,8 @@
 //
 // The indicator blocks no taps unless a caller asks for the mask: back, the navigation bar and the
 // tab bar stay usable while a slow handshake runs, and submissions have their own guards.
-import { storage as defaultStorage, type StorageAdapter } from '../../platform/storage'
-import { feedback as defaultFeedback } from '../../platform/feedback'
+import { storage as defaultStorage, type StorageAdapter } from '@/platform/storage'
+import { feedback as defaultFeedback } from '@/platform/feedback'
 
 /** Storage key of the flag, written to the platform storage directly (not through the cache). */
 export const LOADING_FLAG = 'loading'

@@ -2,7 +2,7 @@ import { describe, it, expect, vi } from 'vitest'
 import type { AxiosInstance } from 'axios'
 import { createRequest, isSuccess, joinUrl } from './request'
 import { createCache } from './cache'
-import { memoryStorage } from '../../platform/memory-storage'
+import { memoryStorage } from '@/platform/memory-storage'
 
 // The default client: what it was asked, in order, and the settings it was made with.
 const axiosCalls = vi.hoisted(() => ({ sent: [] as string[], created: [] as Record<string, unknown>[] }))

@@ -1,5 +1,5 @@
 // Toasts over the platform's feedback adapter.
-import { feedback as defaultFeedback, type ToastIcon } from '../../platform/feedback'
+import { feedback as defaultFeedback, type ToastIcon } from '@/platform/feedback'
 
 export interface ToastSettings {
   /** Replaces the text when given. */

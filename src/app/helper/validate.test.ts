@@ -1,6 +1,6 @@
 import { describe, it, expect } from 'vitest'
 import { validate, type RuleSet } from './validate'
-import { checkRecord } from '../../components/unc-form/check'
+import { checkRecord } from '@/components/unc-form/check'
 
 /** The message of one field's failure within its set, or null when it passes. */
 function messageOf(set: RuleSet, field: string, value: unknown): string | null {

@@ -1,7 +1,7 @@
 // The card panes of the mall tab (recharge labels, sub-categories): a strip of buttons over a
 // column of cards, where a tap jumps to a card and the strip follows the scrolling.
-import { helper } from '../../app/helper/helper'
-import { system } from '../../platform/system'
+import { helper } from '@/app/helper/helper'
+import { system } from '@/platform/system'
 
 /** The offset that brings card `index` to the top: its distance from the first card, plus 2 px. */
 export function jumpOffset(tops: number[], index: number): number {

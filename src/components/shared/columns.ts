@@ -1,6 +1,6 @@
 // The `column` record of the tabbed list controls and what they share about their tabs.
 import { textUnits } from './layout'
-import { isRecord } from '../../app/helper/record'
+import { isRecord } from '@/app/helper/record'
 
 /** One tab of a tabbed list. */
 export interface Column {

@@ -1,5 +1,5 @@
 // Small layout helpers shared by the list, tab and grid controls.
-import { system } from '../../platform/system'
+import { system } from '@/platform/system'
 
 /** Width of the phone column that the app is drawn in (see #app in style.css). */
 const COLUMN = 'min(100vw, 480px)'

@@ -4,7 +4,7 @@
 // the page area (`pagesHeight`), the swipe takes the room left under the header. What the three
 // share besides: moving the swipe, telling the user's drag from our own swipes, and a page's
 // scroll (reported to the owner, the next rows near its end).
-import { system, type Rect } from '../../platform/system'
+import { system, type Rect } from '@/platform/system'
 import { nearEnd, scrollDetail } from './layout'
 
 /** The swipe as the controls drive it. */

@@ -1,7 +1,7 @@
 // The paging of one server list, apart from any drawing: which page to ask next, what a reply means
 // for the rows and the state, and which replies come too late to count. unc-service-loadmore is a
 // thin layer over it, and through it every tabbed list control and every paged list of the app.
-import { isRecord } from '../../app/helper/record'
+import { isRecord } from '@/app/helper/record'
 
 export type ListService = (params: Record<string, unknown>) => unknown
 /** paged: page after page; silent: never asks, reports what it holds; unpaged: one request for the whole list. */

@@ -1,8 +1,8 @@
 import { describe, it, expect, vi, beforeEach } from 'vitest'
-import { feedback } from '../../platform/feedback'
+import { feedback } from '@/platform/feedback'
 import { reviewRow, type ReviewSpec } from './review'
 
-vi.mock('../../platform/feedback', () => ({ feedback: { modal: vi.fn(), toast: vi.fn() } }))
+vi.mock('@/platform/feedback', () => ({ feedback: { modal: vi.fn(), toast: vi.fn() } }))
 
 interface Row {
   id: string

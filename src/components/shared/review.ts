@@ -2,10 +2,10 @@
 // asked in a modal ("审核通过" confirms, "审核拒绝" asks for a reason), posted, and the row leaves
 // the list when the server's record no longer awaits review.
 import { defineComponent, type PropType } from 'vue'
-import type { review_decision } from '../../app/helper/api-types'
-import type { Api } from '../../app/helper/api'
-import { recordOf } from '../../app/helper/record'
-import { feedback } from '../../platform/feedback'
+import type { review_decision } from '@/app/helper/api-types'
+import type { Api } from '@/app/helper/api'
+import { recordOf } from '@/app/helper/record'
+import { feedback } from '@/platform/feedback'
 import type { ReviewEntry } from '../une-review-card/une-review-card.vue'
 
 export type ReviewAction = 'approve' | 'reject'

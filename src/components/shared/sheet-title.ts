@@ -2,7 +2,7 @@
 // has its page's bar renamed by the replies' `title`. The page's own title shows again once the
 // sheet is closed and none of its requests is pending.
 import { markRaw } from 'vue'
-import { shell } from '../../shell/stack'
+import { shell } from '@/shell/stack'
 
 export interface TitleHold {
   /** Before a request of the sheet: notes the page's title, unless one is noted already. */

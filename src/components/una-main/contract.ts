@@ -12,8 +12,8 @@
 //     authorized(authorizer) { ... },
 //     fail(error) { frameOf(this)?.handle(handleOf(error)) },
 //   },
-import type { Dispose } from '../../app/helper/disposal'
-import { isRecord } from '../../app/helper/record'
+import type { Dispose } from '@/app/helper/disposal'
+import { isRecord } from '@/app/helper/record'
 
 /** The name under which a page holds its frame. */
 export const FRAME_REF = 'una-main'

@@ -17,13 +17,13 @@ const server = vi.hoisted(() => ({
   sent: [] as { path: string; data: unknown }[],
 }))
 
-vi.mock('../../platform/feedback', () => ({
+vi.mock('@/platform/feedback', () => ({
   feedback: { toast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn(), modal: vi.fn(async () => ({ confirm: false })) },
 }))
-vi.mock('../../app/helper/debug', () => ({ debug: () => {} }))
-vi.mock('../../shell/stack', () => ({ shell: { setTitle: vi.fn(), push: vi.fn(), back: vi.fn() } }))
-vi.mock('../../app/helper/request', async (importOriginal) => {
-  const mod = await importOriginal<typeof import('../../app/helper/request')>()
+vi.mock('@/app/helper/debug', () => ({ debug: () => {} }))
+vi.mock('@/shell/stack', () => ({ shell: { setTitle: vi.fn(), push: vi.fn(), back: vi.fn() } }))
+vi.mock('@/app/helper/request', async (importOriginal) => {
+  const mod = await importOriginal<typeof import('@/app/helper/request')>()
   const client = {
     request: async (config: { url: string; data?: unknown }) => {
       const path = config.url.replace(/^\/api\//, '')

@@ -5,14 +5,14 @@ import { mount, flushPromises } from '@vue/test-utils'
 import UnaPrompt from './una-prompt.vue'
 import { PROMPT_CODES, promptEntry } from './table'
 import { act } from './act'
-import { request } from '../../app/helper/request'
-import { navigate } from '../../app/helper/navigate'
-import { dialler } from '../../platform/dialler'
+import { request } from '@/app/helper/request'
+import { navigate } from '@/app/helper/navigate'
+import { dialler } from '@/platform/dialler'
 import { dispatchNodeName } from '../unc-rich-text/test-dom'
 
-vi.mock('../../app/helper/request', () => ({ request: { post: vi.fn() } }))
-vi.mock('../../app/helper/navigate', () => ({ navigate: { navigateTo: vi.fn(), navigateBack: vi.fn() } }))
-vi.mock('../../platform/dialler', () => ({ dialler: { dial: vi.fn(), permission: vi.fn() } }))
+vi.mock('@/app/helper/request', () => ({ request: { post: vi.fn() } }))
+vi.mock('@/app/helper/navigate', () => ({ navigate: { navigateTo: vi.fn(), navigateBack: vi.fn() } }))
+vi.mock('@/platform/dialler', () => ({ dialler: { dial: vi.fn(), permission: vi.fn() } }))
 
 dispatchNodeName()
 

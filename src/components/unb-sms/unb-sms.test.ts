@@ -1,7 +1,7 @@
 import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest'
 import { mount, flushPromises } from '@vue/test-utils'
 import UnbSms from './unb-sms.vue'
-import { feedback } from '../../platform/feedback'
+import { feedback } from '@/platform/feedback'
 
 const REPLY = { status: 200, data: { sms_send_no: 'SMS202405200001', sms_send_token: 'f1e2d3' } }
 

@@ -1,7 +1,7 @@
 // The data picker's model: options in one list or a tree of `children`, the columns of a chosen
 // path, the labels and values of a choice and the `format` record the owner asks for. The control
 // (unc-data-picker.vue) keeps the state and draws it.
-import { isRecord } from '../../app/helper/record'
+import { isRecord } from '@/app/helper/record'
 
 export type Option = Record<string, unknown>
 export type Selection = number | number[]

@@ -1,11 +1,11 @@
 import { describe, it, expect, vi, beforeEach } from 'vitest'
 import { mount, flushPromises } from '@vue/test-utils'
 import UncDuplicate from './unc-duplicate.vue'
-import { clipboard } from '../../platform/clipboard'
-import { feedback } from '../../platform/feedback'
+import { clipboard } from '@/platform/clipboard'
+import { feedback } from '@/platform/feedback'
 
-vi.mock('../../platform/clipboard', () => ({ clipboard: { write: vi.fn() } }))
-vi.mock('../../platform/feedback', () => ({ feedback: { toast: vi.fn() } }))
+vi.mock('@/platform/clipboard', () => ({ clipboard: { write: vi.fn() } }))
+vi.mock('@/platform/feedback', () => ({ feedback: { toast: vi.fn() } }))
 
 beforeEach(() => {
   vi.mocked(clipboard.write).mockReset()

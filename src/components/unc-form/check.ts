@@ -1,6 +1,6 @@
 // The checks behind the form control: one field against its rules, and a whole record against a
 // rule set, failures in the rule set's field order (the order of the form's rows).
-import type { Rule, RuleSet } from '../../app/helper/validate'
+import type { Rule, RuleSet } from '@/app/helper/validate'
 
 export interface Failure {
   /** The field that failed. */

@@ -3,8 +3,8 @@ import { mount, flushPromises } from '@vue/test-utils'
 import { defineComponent } from 'vue'
 import UncForm from './unc-form.vue'
 import UncFormItem from '../unc-form-item/unc-form-item.vue'
-import { validate } from '../../app/helper/validate'
-import { feedback } from '../../platform/feedback'
+import { validate } from '@/app/helper/validate'
+import { feedback } from '@/platform/feedback'
 
 function page(form_data: Record<string, unknown>, errShowType = 'undertext') {
   return mount(

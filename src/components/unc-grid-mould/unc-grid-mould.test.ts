@@ -4,7 +4,7 @@ import UncGridMould from './unc-grid-mould.vue'
 import UncSwiperDotsbar from '../unc-swiper-dotsbar/unc-swiper-dotsbar.vue'
 
 const opened = vi.hoisted(() => [] as unknown[])
-vi.mock('../../app/helper/navigate', () => ({ navigate: { member: { navigate: (link: unknown) => opened.push(link) } } }))
+vi.mock('@/app/helper/navigate', () => ({ navigate: { member: { navigate: (link: unknown) => opened.push(link) } } }))
 
 describe('unc-grid-mould', () => {
   it('draws nothing without items', () => {

@@ -1,13 +1,13 @@
 import { describe, it, expect, beforeEach, vi } from 'vitest'
 import { mount, flushPromises } from '@vue/test-utils'
 
-vi.mock('../../app/helper/api', () => ({ api: { malls: { lbs_location: vi.fn() } } }))
+vi.mock('@/app/helper/api', () => ({ api: { malls: { lbs_location: vi.fn() } } }))
 
 import UncLocation from './unc-location.vue'
-import { api } from '../../app/helper/api'
-import { cache } from '../../app/helper/cache'
-import { feedback } from '../../platform/feedback'
-import { location } from '../../platform/location'
+import { api } from '@/app/helper/api'
+import { cache } from '@/app/helper/cache'
+import { feedback } from '@/platform/feedback'
+import { location } from '@/platform/location'
 
 const KEY = 'lbs_locations'
 const POSITION = { latitude: 39.99, longitude: 116.48, accuracy: 30 }

@@ -5,8 +5,8 @@ import UncMainChains from './unc-main-chains.vue'
 import { recordingService } from '../shared/test-service'
 import { counter, columnIndex } from '../shared/columns'
 
-vi.mock('../../shell/stack', () => ({ shell: { stopPullDownRefresh: () => {} } }))
-vi.mock('../../app/helper/helper', () => ({ helper: { elementsAttr: () => Promise.resolve({ height: 40, width: 375, top: 0, left: 0 }) } }))
+vi.mock('@/shell/stack', () => ({ shell: { stopPullDownRefresh: () => {} } }))
+vi.mock('@/app/helper/helper', () => ({ helper: { elementsAttr: () => Promise.resolve({ height: 40, width: 375, top: 0, left: 0 }) } }))
 
 const COLUMNS = [
   { name: '全部', unique: 'all', conditions: { state: 'all' } },

@@ -1,11 +1,11 @@
 import { describe, it, expect, vi, beforeEach } from 'vitest'
 import { mount } from '@vue/test-utils'
 import UncMobile from './unc-mobile.vue'
-import { helper } from '../../app/helper/helper'
-import { feedback } from '../../platform/feedback'
+import { helper } from '@/app/helper/helper'
+import { feedback } from '@/platform/feedback'
 
-vi.mock('../../app/helper/helper', () => ({ helper: { phone: vi.fn() } }))
-vi.mock('../../platform/feedback', () => ({ feedback: { toast: vi.fn() } }))
+vi.mock('@/app/helper/helper', () => ({ helper: { phone: vi.fn() } }))
+vi.mock('@/platform/feedback', () => ({ feedback: { toast: vi.fn() } }))
 
 beforeEach(() => {
   vi.mocked(helper.phone).mockClear()

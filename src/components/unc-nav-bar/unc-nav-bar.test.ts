@@ -1,10 +1,10 @@
 import { describe, it, expect, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 
-vi.mock('../../app/helper/api', () => ({ api: { malls: { lbs_location: vi.fn() } } }))
+vi.mock('@/app/helper/api', () => ({ api: { malls: { lbs_location: vi.fn() } } }))
 
 import UncNavBar from './unc-nav-bar.vue'
-import { navigate } from '../../app/helper/navigate'
+import { navigate } from '@/app/helper/navigate'
 
 const stubs = { 'unc-location': { name: 'unc-location', template: '<span class="stub-location" />', emits: ['location'] } }
 

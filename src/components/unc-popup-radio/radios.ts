@@ -1,5 +1,5 @@
 // The model of the radio popup: its records, how their values compare, which record a choice names.
-import { isRecord, shownText } from '../../app/helper/record'
+import { isRecord, shownText } from '@/app/helper/record'
 
 /** One entry of the popup. */
 export interface RadioRecord {

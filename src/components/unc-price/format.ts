@@ -1,5 +1,5 @@
 // Fixed-decimal writing of amounts for the price and give-back elements.
-import { plainText } from '../../app/helper/calc'
+import { plainText } from '@/app/helper/calc'
 
 /** The leading decimal number of a value ("12.5元" gives 12.5); NaN when there is none. */
 export function leadingNumber(value: unknown): number {

@@ -3,8 +3,8 @@ import { mount, flushPromises } from '@vue/test-utils'
 import UncSerivceSegmente from './unc-serivce-segmente.vue'
 import { recordingService } from '../shared/test-service'
 
-vi.mock('../../shell/stack', () => ({ shell: { stopPullDownRefresh: () => {} } }))
-vi.mock('../../app/helper/helper', () => ({ helper: { elementsAttr: () => Promise.resolve({ height: 40, width: 375, top: 0, left: 0 }) } }))
+vi.mock('@/shell/stack', () => ({ shell: { stopPullDownRefresh: () => {} } }))
+vi.mock('@/app/helper/helper', () => ({ helper: { elementsAttr: () => Promise.resolve({ height: 40, width: 375, top: 0, left: 0 }) } }))
 
 const tabsOf = (n: number) => Array.from({ length: n }, (_, i) => ({ name: `标签${i}`, conditions: { audit_code: `c${i}` } }))
 const titles = (w: { findAll: (s: string) => { trigger: (e: string) => Promise<void> }[] }) => w.findAll('.unc-segmented__item')

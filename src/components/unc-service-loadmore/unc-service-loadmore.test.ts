@@ -4,7 +4,7 @@ import { h, nextTick } from 'vue'
 import UncServiceLoadmore from './unc-service-loadmore.vue'
 
 const stopPullDownRefresh = vi.fn()
-vi.mock('../../shell/stack', () => ({ shell: { stopPullDownRefresh: () => stopPullDownRefresh() } }))
+vi.mock('@/shell/stack', () => ({ shell: { stopPullDownRefresh: () => stopPullDownRefresh() } }))
 
 type Params = Record<string, unknown>
 

@@ -3,12 +3,12 @@ import { mount, flushPromises, enableAutoUnmount } from '@vue/test-utils'
 import { h } from 'vue'
 import UncServiceLoadtabs from './unc-service-loadtabs.vue'
 import { recordingService } from '../shared/test-service'
-import { events } from '../../platform/events'
+import { events } from '@/platform/events'
 
-vi.mock('../../shell/stack', () => ({ shell: { stopPullDownRefresh: () => {} } }))
+vi.mock('@/shell/stack', () => ({ shell: { stopPullDownRefresh: () => {} } }))
 // The header's box as the browser lays it out; `resized` is the size observer's callback.
 const measured = vi.hoisted(() => ({ height: 88, resized: null as (() => void) | null }))
-vi.mock('../../platform/system', async (original) => {
+vi.mock('@/platform/system', async (original) => {
   const real = (await original()) as { system: object }
   return {
     system: {

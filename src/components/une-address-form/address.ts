@@ -1,6 +1,6 @@
 // The address form's model: the form record, the region fields of a chosen path, the path of a
 // street code in the region tree and the form of a stored address.
-import type { address_info } from '../../app/helper/api-types'
+import type { address_info } from '@/app/helper/api-types'
 
 export interface RegionNode {
   text: string

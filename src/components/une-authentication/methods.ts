@@ -1,6 +1,6 @@
 // The methods of the identity re-check and the body it sends.
-import type { authentication_method } from '../../app/helper/api-types'
-import { isRecord } from '../../app/helper/record'
+import type { authentication_method } from '@/app/helper/api-types'
+import { isRecord } from '@/app/helper/record'
 
 export interface AuthenticationMethod {
   text: string

@@ -1,7 +1,7 @@
 // The split of an amount between cash and consumption coupons, as the cashier slider shows it.
 // The knob runs from the least cash part (`min`) to the amount payable (`max`); what lies left of
 // the knob beyond the least cash part is paid in coupons, the rest in cash.
-import { calc } from '../../app/helper/calc'
+import { calc } from '@/app/helper/calc'
 
 export interface Split {
   min: number | string

@@ -2,7 +2,7 @@ import { describe, it, expect, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 
-vi.mock('../../app/helper/api', () => ({ api: { malls: { lbs_location: vi.fn() } } }))
+vi.mock('@/app/helper/api', () => ({ api: { malls: { lbs_location: vi.fn() } } }))
 
 import UneFixedSearch from './une-fixed-search.vue'
 

@@ -1,5 +1,5 @@
 // Reading the sign-in state and the credit figures that the found tab shows.
-import { isRecord } from '../../app/helper/record'
+import { isRecord } from '@/app/helper/record'
 
 /** The whole number at the start of a value, as parseInt reads it ("3天" gives 3); NaN without one. */
 export function leadingInteger(value: unknown): number {

@@ -5,7 +5,7 @@ import UneGoodsPayment from '../une-goods-payment/une-goods-payment.vue'
 import UneItemsRebateRate from '../une-items-rebate-rate/une-items-rebate-rate.vue'
 
 const opened = vi.hoisted(() => [] as unknown[][])
-vi.mock('../../app/helper/navigate', () => ({ navigate: { navigate: (...args: unknown[]) => opened.push(args) } }))
+vi.mock('@/app/helper/navigate', () => ({ navigate: { navigate: (...args: unknown[]) => opened.push(args) } }))
 
 const OWN = {
   items_id: 77,

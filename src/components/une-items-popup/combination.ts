@@ -5,7 +5,7 @@
 // key order: a list in list order; a record with its whole-number keys (plain decimal form) first,
 // in rising numeric order, then its other keys in the order received.
 // A combination key is "<group id>_<option key>" per group, in group order, joined by "|".
-import { isRecord } from '../../app/helper/record'
+import { isRecord } from '@/app/helper/record'
 
 export interface SpecOption {
   key: string

@@ -1,7 +1,7 @@
 // What a store card of the local-life tab does with its store: the map and the dial flow.
-import { location as defaultLocation, type LocationAdapter } from '../../platform/location'
-import { helper as defaultHelper } from '../../app/helper/helper'
-import { feedback as defaultFeedback } from '../../platform/feedback'
+import { location as defaultLocation, type LocationAdapter } from '@/platform/location'
+import { helper as defaultHelper } from '@/app/helper/helper'
+import { feedback as defaultFeedback } from '@/platform/feedback'
 
 /** One nearby store of "home/location/store". */
 export interface store_row {

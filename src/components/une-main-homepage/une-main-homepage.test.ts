@@ -2,7 +2,7 @@ import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest'
 import { mount, flushPromises, enableAutoUnmount } from '@vue/test-utils'
 
 const nav = vi.hoisted(() => ({ reply: null as unknown, calls: 0 }))
-vi.mock('../../app/helper/api', () => ({
+vi.mock('@/app/helper/api', () => ({
   api: {
     malls: {
       main_navigate: () => {
@@ -14,7 +14,7 @@ vi.mock('../../app/helper/api', () => ({
   },
 }))
 const measured = vi.hoisted(() => ({ selectors: [] as string[] }))
-vi.mock('../../app/helper/helper', async (original) => {
+vi.mock('@/app/helper/helper', async (original) => {
   const real = (await original()) as { helper: Record<string, unknown> }
   return {
     helper: {
@@ -26,12 +26,12 @@ vi.mock('../../app/helper/helper', async (original) => {
     },
   }
 })
-vi.mock('../../shell/stack', () => ({ shell: { stopPullDownRefresh: () => {}, push: vi.fn() } }))
+vi.mock('@/shell/stack', () => ({ shell: { stopPullDownRefresh: () => {}, push: vi.fn() } }))
 
 import UneMainHomepage from './une-main-homepage.vue'
 import UneMainNavigate from '../une-main-navigate/une-main-navigate.vue'
-import { events } from '../../platform/events'
-import { firstScreenShown } from '../../platform/first-screen'
+import { events } from '@/platform/events'
+import { firstScreenShown } from '@/platform/first-screen'
 
 const GROUPS = [
   { navigate_name: '热门频道', children: [{ navigate_name: '趣拼', navigate_icon: '/a.svg', navigate_link: '/pages/malls/effect/qp/qp' }] },

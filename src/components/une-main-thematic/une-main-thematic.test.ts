@@ -1,11 +1,11 @@
 import { describe, it, expect, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 
-vi.mock('../../shell/stack', () => ({ shell: {} }))
+vi.mock('@/shell/stack', () => ({ shell: {} }))
 
 import UneMainThematic from './une-main-thematic.vue'
 import UneMainDiscount from '../une-main-discount/une-main-discount.vue'
-import { navigate } from '../../app/helper/navigate'
+import { navigate } from '@/app/helper/navigate'
 
 /** Taps every picture of three slides of four and gives what each opened ('' for nothing). */
 async function tapAll(component: Parameters<typeof mount>[0], selector: string): Promise<string[][]> {

@@ -2,7 +2,7 @@ import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest'
 import { mount, flushPromises, enableAutoUnmount } from '@vue/test-utils'
 
 const calls = vi.hoisted(() => ({ tree: 0, reply: null as unknown }))
-vi.mock('../../app/helper/api', () => ({
+vi.mock('@/app/helper/api', () => ({
   api: {
     malls: {
       goods_category_tree: () => {

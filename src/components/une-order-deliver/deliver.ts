@@ -1,5 +1,5 @@
 // The body of a store's delivery, built from the probe's facts and what the owner typed.
-import type { deliver_express, deliver_form } from '../../app/helper/api-types'
+import type { deliver_express, deliver_form } from '@/app/helper/api-types'
 
 export interface DeliverInput {
   order_sn: string

@@ -1,5 +1,5 @@
 // The body of a member's cancel or refund, built from what the probe asked for.
-import type { order_operation_form } from '../../app/helper/api-types'
+import type { order_operation_form } from '@/app/helper/api-types'
 
 export interface Reason {
   reason_id?: unknown

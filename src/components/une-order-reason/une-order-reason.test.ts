@@ -1,7 +1,7 @@
 import { describe, it, expect, vi } from 'vitest'
 import { mount, flushPromises } from '@vue/test-utils'
 import UneOrderReason from './une-order-reason.vue'
-import { shell, state, resetStack } from '../../shell/stack'
+import { shell, state, resetStack } from '@/shell/stack'
 
 const PROBE = {
   title: '申请退款',

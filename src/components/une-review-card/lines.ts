@@ -1,5 +1,5 @@
 // The lines of each kind of submission on the managers' review cards, in the order they are drawn.
-import type { review_realname_row, review_store_row, review_withdrawal_row } from '../../app/helper/api-types'
+import type { review_realname_row, review_store_row, review_withdrawal_row } from '@/app/helper/api-types'
 import { lineText as t, validity } from '../shared/review'
 import type { ReviewEntry } from './une-review-card.vue'
 

@@ -1,8 +1,8 @@
 // The store application record and the rules that the application form, the certification page
 // and the store information page share: the 36 fields in their sending order, the defaults, the
 // section flags of a store model, choosing a model or a catalogue, and filling from a stored record.
-import type { choice, picker_state, plus_detail, plus_form, store_model_entry } from '../../app/helper/api-types'
-import { isRecord, records } from '../../app/helper/record'
+import type { choice, picker_state, plus_detail, plus_form, store_model_entry } from '@/app/helper/api-types'
+import { isRecord, records } from '@/app/helper/record'
 
 /** The fields of the application, in the order in which they travel. */
 export const PLUS_FIELDS = [

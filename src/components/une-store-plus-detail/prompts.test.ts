@@ -1,5 +1,5 @@
 import { describe, it, expect, vi } from 'vitest'
-import { helper } from '../../app/helper/helper'
+import { helper } from '@/app/helper/helper'
 import { statusCode, statusPrompt } from './prompts'
 
 const actions = { resubmit: vi.fn(), lookover: vi.fn() }

@@ -1,7 +1,7 @@
 import { describe, it, expect, vi } from 'vitest'
 import { mount, flushPromises } from '@vue/test-utils'
-import { feedback, type ModalResult } from '../../platform/feedback'
-import { helper } from '../../app/helper/helper'
+import { feedback, type ModalResult } from '@/platform/feedback'
+import { helper } from '@/app/helper/helper'
 import UneStorePlusDetail, { STORE_SETTINGS } from './une-store-plus-detail.vue'
 
 function setup(detail: Record<string, unknown> = { audit_status: 10, store_name: '周记鲜果' }) {

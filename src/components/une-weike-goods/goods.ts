@@ -1,7 +1,7 @@
 // The model of the recharge goods panel: the segments of a goods record, the items of one segment,
 // which notes a page shows and the item names with their digit runs enlarged.
-import type { recharge_goods, recharge_item, recharge_segment } from '../../app/helper/api-types'
-import { isRecord, records } from '../../app/helper/record'
+import type { recharge_goods, recharge_item, recharge_segment } from '@/app/helper/api-types'
+import { isRecord, records } from '@/app/helper/record'
 
 const ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' }
 

@@ -2,8 +2,8 @@
 // merchant they are given, the account record that they show above the amount, and the holder's
 // masked real name.
 import { defineComponent, type PropType } from 'vue'
-import { recordOf } from '../../app/helper/record'
-import type { merchant_authorizer, withdraw_account, withdraw_figures } from '../../app/helper/api-types'
+import { recordOf } from '@/app/helper/record'
+import type { merchant_authorizer, withdraw_account, withdraw_figures } from '@/app/helper/api-types'
 
 export const withdrawWay = defineComponent({
   props: {

@@ -1,6 +1,6 @@
 // The withdrawal amount as the form corrects it after each input, and the figures left over.
-import { calc } from '../../app/helper/calc'
-import type { withdraw_account } from '../../app/helper/api-types'
+import { calc } from '@/app/helper/calc'
+import type { withdraw_account } from '@/app/helper/api-types'
 
 /** A plain decimal number as typed; the empty text reads as nothing. */
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/

@@ -1,5 +1,5 @@
 // The rules of the audit form: the remark row by decision, and the checks before the form is sent.
-import type { audit_decision } from '../../app/helper/api-types'
+import type { audit_decision } from '@/app/helper/api-types'
 
 export interface AuditOption {
   value: audit_decision | string

@@ -1,5 +1,5 @@
 // The buttons of an `actions` record (or list) of an order or of one of its goods rows.
-import { isRecord } from '../../app/helper/record'
+import { isRecord } from '@/app/helper/record'
 
 /** The house red of the last button of a row. */
 export const LAST_COLOR = 'var(--ory-red)'

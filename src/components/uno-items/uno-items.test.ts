@@ -1,9 +1,9 @@
 import { describe, it, expect, vi, beforeEach } from 'vitest'
 import { mount, flushPromises } from '@vue/test-utils'
 import UnoItems from './uno-items.vue'
-import { feedback } from '../../platform/feedback'
+import { feedback } from '@/platform/feedback'
 
-vi.mock('../../platform/feedback', () => ({ feedback: { modal: vi.fn(), toast: vi.fn() } }))
+vi.mock('@/platform/feedback', () => ({ feedback: { modal: vi.fn(), toast: vi.fn() } }))
 
 const ORDER = {
   order_sn: '202612281507202896',

@@ -1,5 +1,5 @@
 // The information rows of the order detail: label, value, and whether the value has a copy icon.
-import type { logistics, order_info } from '../../app/helper/api-types'
+import type { logistics, order_info } from '@/app/helper/api-types'
 
 export interface InfoRow {
   label: string

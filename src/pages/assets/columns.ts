@@ -1,6 +1,6 @@
 // The tabs of the wallet record pages (asset logs, income, expenditure): each tab's code is both
 // its `unique` and its request condition, and the page opens on the tab whose code the query names.
-import type { column } from '../../app/helper/api-types'
+import type { column } from '@/app/helper/api-types'
 
 /** A tab named `name` whose requests carry `{ [key]: code }`. */
 function tab(key: string, name: string, code: string): column {

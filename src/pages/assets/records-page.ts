@@ -1,9 +1,9 @@
 // The wallet record pages (my account, income, expenditure): a member page of tabbed lists that
 // load themselves once the frame shows them, opened on the tab whose code the query names.
 import { definePage } from '@/app/page'
-import type { column, paging } from '../../app/helper/api-types'
-import type { Api } from '../../app/helper/api'
-import { framedData } from '../../components/una-main/contract'
+import type { column, paging } from '@/app/helper/api-types'
+import type { Api } from '@/app/helper/api'
+import { framedData } from '@/components/una-main/contract'
 import { queryTab } from './columns'
 
 export interface RecordsPageSettings {

@@ -1,5 +1,5 @@
 // The tabs of the managers' review pages: each tab's `audit_code` is its `unique`.
-import type { column } from '../../../app/helper/api-types'
+import type { column } from '@/app/helper/api-types'
 
 function tabs(list: [name: string, unique: string][]): column[] {
   return list.map(([name, unique]) => ({ name, unique, conditions: { audit_code: unique } }))

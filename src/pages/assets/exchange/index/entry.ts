@@ -1,6 +1,6 @@
 // The arithmetic of the exchange entry: what the entered text becomes, and the estimate of the
 // coupons and of the credit score left that it shows.
-import { calc, type Operand } from '../../../../app/helper/calc'
+import { calc, type Operand } from '@/app/helper/calc'
 
 export interface EntryState {
   /** What the entry shows: a whole number of at least 1, or empty. */

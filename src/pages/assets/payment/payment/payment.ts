@@ -1,7 +1,7 @@
 // The figures of scan-to-pay: which discount options count, which one a load preselects, and how
 // the amount boxes take what is typed.
-import type { discount_option } from '../../../../app/helper/api-types'
-import { isRecord, shownText } from '../../../../app/helper/record'
+import type { discount_option } from '@/app/helper/api-types'
+import { isRecord, shownText } from '@/app/helper/record'
 
 /** The options whose value is a number above 0, in the server's order (largest first). */
 export function usableOptions(list: unknown): discount_option[] {

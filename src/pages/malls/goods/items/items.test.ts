@@ -2,7 +2,7 @@ import { describe, it, expect, vi } from 'vitest'
 import { mount, flushPromises } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import GoodsItems from './items.vue'
-import { disposal } from '../../../../app/helper/disposal'
+import { disposal } from '@/app/helper/disposal'
 
 const OWN = '605118850430'
 

@@ -1,9 +1,9 @@
 // The own mall's new goods, one paged list: the new-goods page and the placeholder page of links
 // still in development both show it.
 import { definePage } from '@/app/page'
-import { framedData } from '../../../../components/una-main/contract'
-import type { Role } from '../../../../app/helper/service'
-import { shell } from '../../../../shell/stack'
+import { framedData } from '@/components/una-main/contract'
+import type { Role } from '@/app/helper/service'
+import { shell } from '@/shell/stack'
 
 interface Loader {
   loadmore(): unknown

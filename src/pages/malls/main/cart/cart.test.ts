@@ -1,7 +1,7 @@
 import { describe, it, expect, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { shell } from '../../../../shell/stack'
-import { disposal } from '../../../../app/helper/disposal'
+import { shell } from '@/shell/stack'
+import { disposal } from '@/app/helper/disposal'
 import CartPage from './cart.vue'
 
 function page(cart_ctrl: () => Promise<any>, permise: Record<string, any>) {

@@ -8,7 +8,7 @@ const scan = vi.hoisted(() => ({
   openSettings: vi.fn(async () => false),
   scan: vi.fn(),
 }))
-vi.mock('../../../../platform/scanner', () => ({
+vi.mock('@/platform/scanner', () => ({
   CAMERA_GRANTED: 1,
   scanner: {
     requestPermission: (...a: unknown[]) => scan.requestPermission(...a),
@@ -17,9 +17,9 @@ vi.mock('../../../../platform/scanner', () => ({
   },
 }))
 const modal = vi.hoisted(() => vi.fn(async () => ({ confirm: true, cancel: false })))
-vi.mock('../../../../platform/feedback', () => ({ feedback: { modal } }))
+vi.mock('@/platform/feedback', () => ({ feedback: { modal } }))
 const emitted = vi.hoisted(() => vi.fn())
-vi.mock('../../../../platform/events', () => ({ events: { emit: emitted } }))
+vi.mock('@/platform/events', () => ({ events: { emit: emitted } }))
 
 import Index from './index.vue'
 

@@ -1,12 +1,12 @@
 // What the login, registration and password-recovery pages share: the input formatter, the
 // agreement gate, validating the form and the empty form records.
-import { feedback } from '../../../../platform/feedback'
+import { feedback } from '@/platform/feedback'
 
 /** Forms go back one page this long after their success toast is up, in ms. */
 export const BACK_DELAY = 800
 
 /** Inputs drop every blank as it is typed (the input row's own rule). */
-export { noBlanks } from '../../../../components/une-user-input/input'
+export { noBlanks } from '@/components/une-user-input/input'
 
 /** The message of the first failure that the form's `validate()` rejected with. */
 export function firstMessage(failures: unknown, fallback = '请检查填写的内容'): string {

@@ -1,7 +1,7 @@
 // The after-sales request forms: their types with their endpoints, the checks before a
 // submission and the record that a submission sends.
-import type { serve_form } from '../../../../app/helper/api-types'
-import type { Api } from '../../../../app/helper/api'
+import type { serve_form } from '@/app/helper/api-types'
+import type { Api } from '@/app/helper/api'
 
 export type ServeType = 'return' | 'exchange' | 'reissue' | 'refund'
 

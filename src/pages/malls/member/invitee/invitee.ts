@@ -1,6 +1,6 @@
 // What the invitee and set-inviter pages read of the caller's record.
-import type { invitee_count, invitee_type } from '../../../../app/helper/api-types'
-import { isRecord } from '../../../../app/helper/record'
+import type { invitee_count, invitee_type } from '@/app/helper/api-types'
+import { isRecord } from '@/app/helper/record'
 
 export interface InviteeTab {
   name: string

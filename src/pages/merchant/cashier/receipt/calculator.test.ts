@@ -1,6 +1,6 @@
 import { describe, it, expect } from 'vitest'
 import { recompute, leave, usableDiscounts, RECEIVE_RULES, type ReceiveValue } from './calculator'
-import { checkRecord } from '../../../../components/unc-form/check'
+import { checkRecord } from '@/components/unc-form/check'
 
 const value = (amount = '', retail = ''): ReceiveValue => ({ amount, discount: '', retail, reason: '' })
 

@@ -2,10 +2,10 @@
 // and the retail price the payer pays are coupled by
 //   retail = amount × 10 ÷ discount,   amount = retail × discount ÷ 10,
 // every result rounded to a text with two decimals. The received amount wins when both are set.
-import { calc } from '../../../../app/helper/calc'
-import { records } from '../../../../app/helper/record'
-import type { discount_option, receipt_code_query } from '../../../../app/helper/api-types'
-import type { RuleSet } from '../../../../app/helper/validate'
+import { calc } from '@/app/helper/calc'
+import { records } from '@/app/helper/record'
+import type { discount_option, receipt_code_query } from '@/app/helper/api-types'
+import type { RuleSet } from '@/app/helper/validate'
 
 export type ReceiveField = 'amount' | 'retail'
 

@@ -1,6 +1,6 @@
 import { describe, it, expect, vi } from 'vitest'
 import { mount, flushPromises } from '@vue/test-utils'
-import { disposal } from '../../../../app/helper/disposal'
+import { disposal } from '@/app/helper/disposal'
 import StorePlusIndex from './index.vue'
 
 type Answer = { resolve(value: unknown): void; reject(value: unknown): void }

@@ -1,6 +1,6 @@
 // How the store-settings page reads the region picker's reports and the catalogue of a profile.
-import type { profile_choice, store_settings } from '../../../../app/helper/api-types'
-import { isRecord, records, shownText } from '../../../../app/helper/record'
+import type { profile_choice, store_settings } from '@/app/helper/api-types'
+import { isRecord, records, shownText } from '@/app/helper/record'
 
 /** The picker's result keys: values "pid" to "sid", texts "pname" to "sname". */
 export const REGION_FORMAT = Object.freeze({ val: 'pid|cid|aid|sid', key: 'pname|cname|aname|sname' })

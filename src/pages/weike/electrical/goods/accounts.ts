@@ -1,5 +1,5 @@
 // Which electricity account is selected after the list changes.
-import type { power_account } from '../../../../app/helper/api-types'
+import type { power_account } from '@/app/helper/api-types'
 
 const same = (a: unknown, b: unknown) => a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b)
 

@@ -1,8 +1,8 @@
 import { describe, it, expect } from 'vitest'
 import { shallowMount } from '@vue/test-utils'
 import Login from './login.vue'
-import { disposal } from '../../../../../app/helper/disposal'
-import { validate } from '../../../../../app/helper/validate'
+import { disposal } from '@/app/helper/disposal'
+import { validate } from '@/app/helper/validate'
 
 describe('login page', () => {
   it('keeps what was typed before the first authorization and empties the form on a later one', () => {

@@ -1,6 +1,6 @@
 import { describe, it, expect, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { disposal } from '../../../../../app/helper/disposal'
+import { disposal } from '@/app/helper/disposal'
 import ConfirmPage from './confirm.vue'
 
 const GROUPS = {

@@ -1,6 +1,6 @@
 import { describe, it, expect } from 'vitest'
 import { emptyAddress, formFromDetail, regionFields, regionPath } from './address'
-import { pcas } from '../../../../../app/layout/pcas'
+import { pcas } from '@/app/layout/pcas'
 
 describe('address forms', () => {
   it('a chosen path gives the four codes and the first three names joined by commas', () => {

@@ -2,11 +2,11 @@ import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest'
 import { mount, flushPromises } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import Choose from './choose.vue'
-import { events } from '../../../../../../platform/events'
+import { events } from '@/platform/events'
 
 const modal = vi.fn()
-vi.mock('../../../../../../platform/feedback', () => ({ feedback: { modal: (o: unknown) => modal(o), toast: () => {} } }))
-vi.mock('../../../../../../shell/stack', () => ({ shell: { stopPullDownRefresh: () => {} } }))
+vi.mock('@/platform/feedback', () => ({ feedback: { modal: (o: unknown) => modal(o), toast: () => {} } }))
+vi.mock('@/shell/stack', () => ({ shell: { stopPullDownRefresh: () => {} } }))
 
 const ROWS = [
   { address_id: 1, consignee_name: '林小满', consignee_mobile: '13800138000', consignee_region: '广东省,深圳市,南山区', consignee_address: '粤海街道1号', is_default: 1, label_name: '家' },
