@@ -44,5 +44,5 @@ export default defineConfig({
     // Vant's modules import their styles; let Vite handle them in tests too.
     server: { deps: { inline: ['vant'] } },
   },
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the test key is Vitest's, whose config types are not loaded here
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the test key is Vitest's, whose config types are not loaded here
 } as any)

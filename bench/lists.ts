@@ -48,10 +48,14 @@ export async function listSizes(browser: Browser, port: number): Promise<void> {
     while ((await served()) * PAGE_ROWS < size) {
       const before = await served()
       await page.locator(INNER).evaluate((el) => el.scrollTo(0, el.scrollHeight))
-      await page.waitForFunction(async ({ url, path, count }) => {
-        const log = (await (await fetch(url)).json()) as { path: string }[]
-        return log.filter((r) => r.path === path).length > count
-      }, { url: `${base}/__mock/requests`, path: PATH, count: before }, { polling: 100 })
+      await page.waitForFunction(
+        async ({ url, path, count }) => {
+          const log = (await (await fetch(url)).json()) as { path: string }[]
+          return log.filter((r) => r.path === path).length > count
+        },
+        { url: `${base}/__mock/requests`, path: PATH, count: before },
+        { polling: 100 },
+      )
       // The new rows are drawn before the next scroll.
       await page.waitForFunction((sel) => document.querySelector(sel)?.textContent !== '正在加载...', `${INNER} .unc-load-more`)
     }

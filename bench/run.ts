@@ -296,7 +296,15 @@ async function heap(browser: Browser, title: string): Promise<void> {
 function launch(jsFlags = ''): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', `--js-flags=--expose-gc ${jsFlags}`.trim()],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      `--js-flags=--expose-gc ${jsFlags}`.trim(),
+    ],
   })
 }
 

@@ -333,10 +333,12 @@ test('login: two clicks handled together send one login; Enter in the password f
   await top(page).getByRole('checkbox').click()
 
   await backend.override({ path: 'home/user/login', delay: 600, once: true, body: { status: 400, error_code: 100001, message: '账户或密码错误', data: {} } })
-  await top(page).getByRole('button', { name: '登录' }).evaluate((button: HTMLElement) => {
-    button.click()
-    button.click()
-  })
+  await top(page)
+    .getByRole('button', { name: '登录' })
+    .evaluate((button: HTMLElement) => {
+      button.click()
+      button.click()
+    })
   await expect(top(page).locator('.user-page__submit.van-button--loading')).toBeVisible()
   await toast(page, '账户或密码错误')
   expect(await backend.requests('home/user/login')).toHaveLength(1)

@@ -116,10 +116,7 @@ test('address book: add with a four-level region, edit, delete down to the empty
   await onPage(page, CREATE)
 })
 
-test('choose page: sends the caller\'s address_id, marks the first row, a tap goes back; a long press only deletes', async ({
-  page,
-  backend,
-}) => {
+test("choose page: sends the caller's address_id, marks the first row, a tap goes back; a long press only deletes", async ({ page, backend }) => {
   await signIn(page, 'shopper')
   await page.goto('/#/' + CHOOSE + '?address_id=2')
   await onPage(page, CHOOSE)

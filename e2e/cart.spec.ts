@@ -34,7 +34,6 @@ test('a visitor sees the empty cart with its bar, and nothing is asked', async (
   await expect(top(page).getByText('你还未登录', { exact: true })).toBeVisible()
 })
 
-
 test('a visitor\'s "加入购物车" on the goods page offers the login, as "立即购物" does', async ({ page, backend }) => {
   await page.goto('/#/pages/malls/goods/items/items?app_no=605118850430&product_id=2003')
   await top(page).getByText('加入购物车', { exact: true }).click()

@@ -41,9 +41,7 @@ test('buying at once: priced order, delivery and address changed, one creation, 
   await expect(top(page).locator('.confirm__tag').allInnerTexts()).resolves.toEqual(['默认', '家'])
   await expect(top(page).getByText('远峰蓝')).toBeVisible()
   await expect(pageBar(page).getByText('确认订单')).toBeVisible()
-  expect((await backend.requests('member/order/confirm')).map((r) => r.body)).toEqual([
-    { mode: 'items', items_id: '100103', quantity: '2', store_logistic: {} },
-  ])
+  expect((await backend.requests('member/order/confirm')).map((r) => r.body)).toEqual([{ mode: 'items', items_id: '100103', quantity: '2', store_logistic: {} }])
 
   // Another delivery for the store: priced again with it.
   await top(page).getByText('快递配送', { exact: true }).click()

@@ -46,7 +46,10 @@ test('recharge goods names wrap around their enlarged digit runs, never inside o
     // A run broken over two lines has two line boxes.
     const lines = await runs.evaluateAll((spans) => spans.map((s) => `${s.textContent}:${s.getClientRects().length}`))
     expect(lines.length).toBeGreaterThan(2)
-    expect(lines.filter((l) => !l.endsWith(':1')), `at ${width} px`).toEqual([])
+    expect(
+      lines.filter((l) => !l.endsWith(':1')),
+      `at ${width} px`,
+    ).toEqual([])
   }
 })
 

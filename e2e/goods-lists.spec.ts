@@ -20,7 +20,9 @@ async function queries(backend: { requests(path: string): Promise<{ query: Recor
 
 test('search: the own mall first without a keyword, a keyword as typed to the shown tab, a blank one only toasts', async ({ page, backend }) => {
   await page.goto(`/#/${SEARCH}`)
-  const titles = top(page).locator('.unc-main-chains').getByText(/^(自营|淘宝|京东|拼多多|苏宁易购|唯品会|考拉海购)$/)
+  const titles = top(page)
+    .locator('.unc-main-chains')
+    .getByText(/^(自营|淘宝|京东|拼多多|苏宁易购|唯品会|考拉海购)$/)
   await expect(titles).toHaveText(['自营', '淘宝', '京东', '拼多多', '苏宁易购', '唯品会', '考拉海购'])
   await expect(top(page).getByText('（自营·第1页）').first()).toBeVisible()
   expect(await queries(backend, 'home/goods/search')).toEqual([{ union_code: 'orypmall', page_size: '20', page_index: '0' }])
@@ -51,9 +53,7 @@ test('search: the own mall first without a keyword, a keyword as typed to the sh
     await expect(top(page).getByText(`（${name}·猜你喜欢·第1页）`).first()).toBeVisible()
   }
   const alliance = (await queries(backend, 'home/goods/search')).slice(3)
-  expect(alliance).toEqual(
-    ['suning', 'vip', 'kaola'].map((app_code) => ({ keyword: ' 耳机 ', app_code, union_code: 'duomai', page_size: '20', page_index: '1' })),
-  )
+  expect(alliance).toEqual(['suning', 'vip', 'kaola'].map((app_code) => ({ keyword: ' 耳机 ', app_code, union_code: 'duomai', page_size: '20', page_index: '1' })))
 
   // A row opens the goods detail page.
   await top(page).getByText('（考拉海购·猜你喜欢·第1页）').first().click()
@@ -107,7 +107,7 @@ test('new goods from page 1; a visitor on the placeholder page gets the login pr
   expect(await queries(backend, 'home/goods/news')).toEqual([{ page_size: '20', page_index: '1' }])
 })
 
-test('the placeholder page lists the new goods for a member under the link\'s name', async ({ page, backend }) => {
+test("the placeholder page lists the new goods for a member under the link's name", async ({ page, backend }) => {
   await signIn(page, 'shopper')
   await page.goto(`/#/${PLACEHOLDER}?title=实体卡券`)
   await expect(top(page).getByText('（新品·第1页）').first()).toBeVisible()

@@ -32,7 +32,10 @@ async function openHome(page: Page) {
 
 /** Scrolls a scroll container to its end and lets it report the scroll. */
 async function scrollToEnd(page: Page, selector: string) {
-  await page.locator(selector).first().evaluate((el) => el.scrollTo(0, el.scrollHeight))
+  await page
+    .locator(selector)
+    .first()
+    .evaluate((el) => el.scrollTo(0, el.scrollHeight))
 }
 
 test('a fresh start asks one page of selected goods and nothing of the keyword tabs', async ({ page, backend }) => {
@@ -75,10 +78,13 @@ test('a start on the home tab sends its handshake once, the check first, with th
 
 /** How the glyph of the first icon matching `selector` is drawn. */
 function glyph(page: Page, selector: string) {
-  return page.locator(`${HOME} ${selector}`).first().evaluate((el) => {
-    const look = getComputedStyle(el, '::before')
-    return { shown: look.visibility === 'visible' && look.opacity !== '0', picture: look.maskImage.startsWith('url(') }
-  })
+  return page
+    .locator(`${HOME} ${selector}`)
+    .first()
+    .evaluate((el) => {
+      const look = getComputedStyle(el, '::before')
+      return { shown: look.visibility === 'visible' && look.opacity !== '0', picture: look.maskImage.startsWith('url(') }
+    })
 }
 
 test('no icon shows the box of a missing glyph: the first screen draws its own, the others wait for the icon font', async ({ page, backend: _ }) => {
@@ -108,9 +114,7 @@ test('keyword tabs load when shown, keep their rows, and a return to the tab ask
   await openHome(page)
   await header(page).getByText('女装', { exact: true }).click()
   await expect(keywordPage(page, 2).getByText('（女装·第1页）').first()).toBeVisible()
-  expect((await backend.requests('home/goods/elite')).map((r) => r.query)).toEqual([
-    { union_code: 'jos', keyword: '女装', page_size: '20', page_index: '1' },
-  ])
+  expect((await backend.requests('home/goods/elite')).map((r) => r.query)).toEqual([{ union_code: 'jos', keyword: '女装', page_size: '20', page_index: '1' }])
   // A tab that replaces the union code.
   await header(page).getByText('自营', { exact: true }).click()
   await expect(keywordPage(page, 1).getByText('（自营·第1页）').first()).toBeVisible()
@@ -157,7 +161,10 @@ test('reaching the bottom asks the next page of the list on screen', async ({ pa
   expect(pagesOf(await backend.requests('home/goods/elite'))).toEqual(['1', '2'])
 
   // Scrolling back up shows the header again and stops the inner list.
-  await page.locator(outer).first().evaluate((el) => el.scrollTo(0, 0))
+  await page
+    .locator(outer)
+    .first()
+    .evaluate((el) => el.scrollTo(0, 0))
   await expect(header(page)).toHaveAttribute('style', /top: 0px/)
   await expect(page.locator(inner).first()).toHaveCSS('overflow-y', 'hidden')
 })

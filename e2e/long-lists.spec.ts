@@ -58,7 +58,10 @@ test('a list of some hundred rows keeps its elements bounded to the end and back
   expect(Math.min(...before.drawn)).toBeGreaterThan(20)
 
   // A goods page and back: the list is where it was, the same cards on screen.
-  await cards(page).filter({ hasText: `#${before.seen[0]}` }).first().click()
+  await cards(page)
+    .filter({ hasText: `#${before.seen[0]}` })
+    .first()
+    .click()
   await expect(page.locator('.ory-page[data-route="pages/malls/goods/items/items"]')).toBeVisible()
   await page.goBack()
   await expect(page.locator(HOME)).toBeVisible()

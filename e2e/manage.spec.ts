@@ -28,13 +28,13 @@ async function tab(page: Page, name: string) {
 
 /** The lines of a card as "label value" texts, pictures as "[n]" with the number of pictures. */
 async function lines(card: Locator): Promise<string[]> {
-  return card.locator('.une-review-card__line, .une-review-card__pictures').evaluateAll((nodes) =>
-    nodes.map((node) =>
-      node.classList.contains('une-review-card__pictures')
-        ? `[${node.querySelectorAll('img').length}]`
-        : [...node.children].map((c) => c.textContent).join(' '),
-    ),
-  )
+  return card
+    .locator('.une-review-card__line, .une-review-card__pictures')
+    .evaluateAll((nodes) =>
+      nodes.map((node) =>
+        node.classList.contains('une-review-card__pictures') ? `[${node.querySelectorAll('img').length}]` : [...node.children].map((c) => c.textContent).join(' '),
+      ),
+    )
 }
 
 test.describe('reviews', () => {
@@ -100,7 +100,13 @@ test.describe('reviews', () => {
       '有效期限: 2035-06-30',
       '[3]',
     ])
-    expect(drawn.slice(8)).toEqual(['公司名称: 杭州周记鲜果商贸有限公司', '营业执照: 92330106MA2H7K3X5Q', '所在区域: 浙江省,杭州市,西湖区,西溪街道', '公司地址: 文三路 398 号 2 幢 101 室', '[1]'])
+    expect(drawn.slice(8)).toEqual([
+      '公司名称: 杭州周记鲜果商贸有限公司',
+      '营业执照: 92330106MA2H7K3X5Q',
+      '所在区域: 浙江省,杭州市,西湖区,西溪街道',
+      '公司地址: 文三路 398 号 2 幢 101 室',
+      '[1]',
+    ])
 
     await card.getByRole('button', { name: '审核通过' }).click()
     await expect(dialog(page)).toContainText('确认进行审核通过操作吗？')
@@ -109,7 +115,10 @@ test.describe('reviews', () => {
     expect(await backend.requests('manage/store/review')).toEqual([])
 
     await card.getByRole('button', { name: '审核通过' }).click()
-    await dialog(page).getByRole('button', { name: '确认' }).or(dialog(page).getByRole('button', { name: '确定' })).click()
+    await dialog(page)
+      .getByRole('button', { name: '确认' })
+      .or(dialog(page).getByRole('button', { name: '确定' }))
+      .click()
     await toast(page, '审核提交成功')
     await expect(card).toHaveCount(0)
     expect((await backend.requests('manage/store/review')).map((r) => r.body)).toEqual([{ plus_id: plus.plus_id, check_status: 'approved', refusal_reason: '' }])
@@ -118,7 +127,12 @@ test.describe('reviews', () => {
   })
 
   test('withdrawal rows name the way: a bank card with its bank, an unknown way as an error', async ({ page, request, backend }) => {
-    const filed = await control(request, 'manage_withdrawal_seed', { member_code: '100002', withdraw_code: 'bankcard', withdraw_account: '6222021202004567891', withdraw_amount: '120.00' })
+    const filed = await control(request, 'manage_withdrawal_seed', {
+      member_code: '100002',
+      withdraw_code: 'bankcard',
+      withdraw_account: '6222021202004567891',
+      withdraw_amount: '120.00',
+    })
     expect(filed.ok).toBe(true)
     await signIn(page, 'manager')
     await page.goto(`/#/${WITHDRAWAL}`)
@@ -135,7 +149,17 @@ test.describe('reviews', () => {
     ])
     await expect(card.getByRole('button')).toHaveCount(2)
 
-    const row = { withdrawals_sn: 'W1', account_name: '孙丽', account_code: '100009', account_mobile: '13500135000', merchant_name: '孙记茶饮', apply_amount: '50.00', use_allotment: 50, receivable_amount: '50.00', received_amount: '50.00' }
+    const row = {
+      withdrawals_sn: 'W1',
+      account_name: '孙丽',
+      account_code: '100009',
+      account_mobile: '13500135000',
+      merchant_name: '孙记茶饮',
+      apply_amount: '50.00',
+      use_allotment: 50,
+      receivable_amount: '50.00',
+      received_amount: '50.00',
+    }
     await backend.override({
       path: 'manage/withdrawal/record',
       body: { status: 200, error_code: 0, message: '', data: [{ ...row, withdrawals_code: 'wechat', withdrawals_status: 'received' }], paginate: { page_index: 1, page_total: 1 } },
@@ -167,7 +191,10 @@ test.describe('reviews', () => {
       const name = (await card.locator('.une-review-card__line').nth(1).locator('.une-review-card__value').textContent())!
       approved.push(name)
       await card.getByRole('button', { name: '审核通过' }).click()
-      await dialog(page).getByRole('button', { name: '确认' }).or(dialog(page).getByRole('button', { name: '确定' })).click()
+      await dialog(page)
+        .getByRole('button', { name: '确认' })
+        .or(dialog(page).getByRole('button', { name: '确定' }))
+        .click()
       await expect(cards(page)).toHaveCount(19 - i)
     }
     const list = top(page).locator('.unc-main-chains__page').first()
@@ -213,7 +240,15 @@ test.describe('amplitude settings', () => {
     await rows(page).nth(0).locator('input').fill('30')
     await backend.override({
       path: 'admins/amplitude/dispose',
-      body: { status: 200, error_code: 0, message: '', data: [{ effective_date: '2027-01-03', amplitude_value: 25 }, { effective_date: '2027-01-01', amplitude_value: 20 }] },
+      body: {
+        status: 200,
+        error_code: 0,
+        message: '',
+        data: [
+          { effective_date: '2027-01-03', amplitude_value: 25 },
+          { effective_date: '2027-01-01', amplitude_value: 20 },
+        ],
+      },
       once: true,
     })
     await submit(page).click()

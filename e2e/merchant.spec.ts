@@ -129,10 +129,7 @@ test.describe('receipt codes', () => {
   })
 })
 
-test('eligible goods: nothing bought without a choice, prices shown whole and with decimals, one purchase opens the cashier', async ({
-  page,
-  backend,
-}) => {
+test('eligible goods: nothing bought without a choice, prices shown whole and with decimals, one purchase opens the cashier', async ({ page, backend }) => {
   await signIn(page, 'storeowner')
   await page.goto('/#/' + GOODS)
   const grid = top(page).locator('.eligible__goods')
@@ -196,17 +193,16 @@ test.describe('withdrawal', () => {
       await expect(pages.nth(index).getByText('你还未实名认证，请实名认证后再提现')).toBeVisible()
       await expect(pages.nth(index).getByText('货款提现')).toHaveCount(0)
     }
-    await expect.poll(async () => (await backend.requests('merchant/withdraw/initials')).map((r) => r.body.withdraw_code)).toEqual([
-      'coupon',
-      'alipay',
-      'bankcard',
-    ])
+    await expect.poll(async () => (await backend.requests('merchant/withdraw/initials')).map((r) => r.body.withdraw_code)).toEqual(['coupon', 'alipay', 'bankcard'])
     await pages.nth(2).getByText('去认证').click()
     await expect(page).toHaveURL(/#\/pages\/malls\/member\/setting\/realname\/realname$/)
   })
 
   test('amounts are corrected against the figures; a bad Alipay login is refused', async ({ page, backend }) => {
-    await backend.override({ path: 'merchant/withdraw/initials', body: { status: 200, error_code: 0, message: '', data: { account_info: { turnover_available: '3.5', allotment_available: 10 } } } })
+    await backend.override({
+      path: 'merchant/withdraw/initials',
+      body: { status: 200, error_code: 0, message: '', data: { account_info: { turnover_available: '3.5', allotment_available: 10 } } },
+    })
     await signIn(page, 'storeowner')
     await page.goto('/#/' + WITHDRAWAL)
     const coupon = top(page).locator('.une-withdraw-coupon')

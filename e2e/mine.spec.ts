@@ -35,7 +35,7 @@ test('a visitor sees the login entry, grades 0, "提交认证" and the configure
   await onPage(page, 'pages/malls/main/user/login/login')
 })
 
-test("a member sees the account header, the counts of their orders, and shortcuts that open my orders on the right tab", async ({ page, backend }) => {
+test('a member sees the account header, the counts of their orders, and shortcuts that open my orders on the right tab', async ({ page, backend }) => {
   const token = await signIn(page, 'shopper')
   await openMine(page)
   const head = page.locator(`${MINE} .member-head`)
@@ -51,7 +51,13 @@ test("a member sees the account header, the counts of their orders, and shortcut
   // The badges are the counts of the member's orders as the server's record gives them.
   const record = await (await page.request.post('/api/home/communal/authorized', { headers: { 'X-Access-Token': token }, data: {} })).json()
   const counts = record.authorize.authorizer.order_count as Record<string, number>
-  const shortcuts: [string, string][] = [['待付款', 'unpaid_count'], ['待发货', 'deliver_count'], ['待收货', 'receive_count'], ['待评价', 'evaluate_count'], ['退款/售后', 'service_count']]
+  const shortcuts: [string, string][] = [
+    ['待付款', 'unpaid_count'],
+    ['待发货', 'deliver_count'],
+    ['待收货', 'receive_count'],
+    ['待评价', 'evaluate_count'],
+    ['退款/售后', 'service_count'],
+  ]
   expect(shortcuts.some(([, key]) => counts[key] > 0)).toBe(true)
   for (const [text, key] of shortcuts) {
     const badge = tile(page, '我的订单', text).locator('.une-member-navigate__badge')
@@ -61,7 +67,12 @@ test("a member sees the account header, the counts of their orders, and shortcut
   await expect(tile(page, '店铺服务', '提交认证')).toBeVisible()
   await settled(page)
 
-  const states: [string, string][] = [['待付款', 'unpaid'], ['待发货', 'paid'], ['待收货', 'delivered'], ['待评价', 'received']]
+  const states: [string, string][] = [
+    ['待付款', 'unpaid'],
+    ['待发货', 'paid'],
+    ['待收货', 'delivered'],
+    ['待评价', 'received'],
+  ]
   for (const [text, state] of states) {
     await tile(page, '我的订单', text).click()
     await onPage(page, 'pages/malls/member/order/order/order')

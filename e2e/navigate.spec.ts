@@ -10,7 +10,21 @@ test('a page opened through the navigator receives its query values exactly, wha
       status: 200,
       error_code: 0,
       message: '',
-      data: [{ items_id: product, app_no: app, app_code: 'orypmall', items_title: '特殊编号的测试商品', items_thumb: '/api/__assets/goods-1.svg', items_price: '9.90', store_name: '测试店', payment_bounds: 'online', rebate_code: 'credit', rebate_credit: '0.5000', rebate_amount: '0.1000' }],
+      data: [
+        {
+          items_id: product,
+          app_no: app,
+          app_code: 'orypmall',
+          items_title: '特殊编号的测试商品',
+          items_thumb: '/api/__assets/goods-1.svg',
+          items_price: '9.90',
+          store_name: '测试店',
+          payment_bounds: 'online',
+          rebate_code: 'credit',
+          rebate_credit: '0.5000',
+          rebate_amount: '0.1000',
+        },
+      ],
       paginate: { page_index: 1, page_total: 1 },
     },
   })

@@ -110,7 +110,11 @@ test('the shopper orders and pays, the store ships it; the store approves a refu
   // The shopper reads the decision on the order and in the after-sales records.
   await page.goto(`/#/${DETAIL}?order_sn=${refunded}`)
   await expect(top(page).locator('.uno-order-detail__status')).toHaveText('已退款')
-  await expect(top(page).getByText(/已同意退款，￥[\d.]+已原路退回/).first()).toBeVisible()
+  await expect(
+    top(page)
+      .getByText(/已同意退款，￥[\d.]+已原路退回/)
+      .first(),
+  ).toBeVisible()
   await page.goto(`/#/${SERVER}`)
   await top(page).getByText('申请记录', { exact: true }).click()
   await expect(cards(page).filter({ hasText: '周记鲜果' }).getByText('退款成功')).toBeVisible()

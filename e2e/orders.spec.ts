@@ -174,7 +174,17 @@ test.describe('order detail', () => {
     await expect(top(page).locator('.uno-order-detail__consignee')).toContainText('林小满13800138000')
     await expect(top(page).locator('.uno-order-detail__consignee')).toContainText('广东省深圳市南山区粤海街道')
     const rows = top(page).locator('.uno-order-detail__row')
-    await expect(rows.locator('.uno-order-detail__label')).toHaveText(['订单编号:', '订单状态:', '支付方式:', '物流方式:', '物流单号:', '发货说明:', '下单时间:', '支付时间:', '发货时间:'])
+    await expect(rows.locator('.uno-order-detail__label')).toHaveText([
+      '订单编号:',
+      '订单状态:',
+      '支付方式:',
+      '物流方式:',
+      '物流单号:',
+      '发货说明:',
+      '下单时间:',
+      '支付时间:',
+      '发货时间:',
+    ])
     await expect(rows.nth(0)).toContainText(sn)
     await expect(rows.nth(4)).toContainText('SF1428367795310')
 
@@ -289,7 +299,11 @@ test.describe('sheets that probe their operation', () => {
       const named = (await sheet.locator('.unc-action-bar__button').textContent())!.trim()
       await expect(barTitle(page)).toHaveText(named)
       if (c.close === 'icon') await sheet.getByRole('button', { name: '关闭' }).click()
-      else await page.locator('.van-overlay').filter({ visible: true }).click({ position: { x: 20, y: 20 } })
+      else
+        await page
+          .locator('.van-overlay')
+          .filter({ visible: true })
+          .click({ position: { x: 20, y: 20 } })
       await expect(sheet).toBeHidden()
       await expect(barTitle(page)).toHaveText(c.own)
     })

@@ -154,7 +154,12 @@ test('hostile notes and item names run nothing, and digit runs are enlarged', as
   await expect(top(page).locator('.une-weike-notes')).toContainText('到账说明')
   const first = items(page).nth(0).locator('.une-weike-goods__name span')
   await expect(first).toHaveText('100')
-  expect(await first.evaluate((el) => getComputedStyle(el).fontSize)).not.toBe(await items(page).nth(0).locator('.une-weike-goods__name').evaluate((el) => getComputedStyle(el).fontSize))
+  expect(await first.evaluate((el) => getComputedStyle(el).fontSize)).not.toBe(
+    await items(page)
+      .nth(0)
+      .locator('.une-weike-goods__name')
+      .evaluate((el) => getComputedStyle(el).fontSize),
+  )
   await expect(items(page).nth(1).locator('.une-weike-goods__name')).toContainText('<img src="x" onerror="window.__hostile = 3">50元')
   await expect(top(page).locator('.une-weike-goods img, .une-weike-notes img[onerror], .une-weike-notes script')).toHaveCount(0)
   expect(await page.evaluate(() => (window as unknown as { __hostile?: number }).__hostile)).toBeUndefined()

@@ -128,7 +128,13 @@ test('a late preview for older amounts does not replace the newer one', async ({
 
   // The reply handling shows the stale reply's title first, then the page ignores its figures.
   await held!.fulfill({
-    json: { status: 200, error_code: 0, message: '', title: '旧的预览', data: { rebate_code: 'credit', rebate_credit: '12.6720', rebate_amount: '3.1680', rebate_coupon: '0.0000' } },
+    json: {
+      status: 200,
+      error_code: 0,
+      message: '',
+      title: '旧的预览',
+      data: { rebate_code: 'credit', rebate_credit: '12.6720', rebate_amount: '3.1680', rebate_coupon: '0.0000' },
+    },
   })
   await expect(top(page).locator('.ory-navbar__title')).toHaveText('旧的预览')
   await expect(rebate).toContainText('25.3320')

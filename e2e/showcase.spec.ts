@@ -4,7 +4,10 @@ import type { Page } from '@playwright/test'
 import { pcas } from '../src/app/layout/pcas'
 
 const FORM = 'pages/malls/sample/form'
-const row = (page: Page, label: string) => top(page).locator('.unc-form-item').filter({ has: page.locator('.unc-form-item__label', { hasText: new RegExp(`^${label}$`) }) })
+const row = (page: Page, label: string) =>
+  top(page)
+    .locator('.unc-form-item')
+    .filter({ has: page.locator('.unc-form-item__label', { hasText: new RegExp(`^${label}$`) }) })
 const radio = (page: Page, text: string) => top(page).locator('.sample-form__radios .van-radio').filter({ hasText: text })
 
 test.describe('form-control showcase', () => {

@@ -189,8 +189,7 @@ test.describe('goods detail page', () => {
     await page.goto(goodsPage(`app_no=${OWN}&product_id=1010`))
     await expect(page.locator('.une-items-brief__title')).toContainText('原生木浆抽纸')
     const reply = await (await page.request.get(`/api/home/goods/items?app_no=${OWN}&items_id=101001`)).json()
-    reply.data.items_content =
-      '<p>细节展示</p><img src=x onerror="window.__xss=1"><a href="javascript:window.__xss=2">点我</a><svg><script>window.__xss=3</script></svg>'
+    reply.data.items_content = '<p>细节展示</p><img src=x onerror="window.__xss=1"><a href="javascript:window.__xss=2">点我</a><svg><script>window.__xss=3</script></svg>'
     await backend.override({ path: 'home/goods/items', body: reply })
     await page.reload()
     await expect(page.getByText('细节展示')).toBeVisible()

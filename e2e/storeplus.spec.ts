@@ -8,25 +8,61 @@ const SETTINGS = 'pages/store/setting/store/store'
 
 /** The 36 form fields in the order in which the application travels. */
 const PLUS_FIELDS = [
-  'store_name', 'store_model_id', 'store_model_name', 'catalogue_id', 'catalogue_name', 'same_legal',
-  'mobile', 'idcard_code', 'idcard_name', 'idcard_front', 'idcard_after', 'idcard_hold', 'idcard_long',
-  'idcard_expire', 'company_name', 'company_province_code', 'company_province_name', 'company_city_code',
-  'company_city_name', 'company_area_code', 'company_area_name', 'company_street_code',
-  'company_street_name', 'company_region', 'company_address', 'licence_number', 'licence_electronic',
-  'licence_long', 'licence_expire', 'legal_name', 'legal_idcard_code', 'legal_idcard_front',
-  'legal_idcard_after', 'legal_idcard_long', 'legal_idcard_expire', 'legal_mobile',
+  'store_name',
+  'store_model_id',
+  'store_model_name',
+  'catalogue_id',
+  'catalogue_name',
+  'same_legal',
+  'mobile',
+  'idcard_code',
+  'idcard_name',
+  'idcard_front',
+  'idcard_after',
+  'idcard_hold',
+  'idcard_long',
+  'idcard_expire',
+  'company_name',
+  'company_province_code',
+  'company_province_name',
+  'company_city_code',
+  'company_city_name',
+  'company_area_code',
+  'company_area_name',
+  'company_street_code',
+  'company_street_name',
+  'company_region',
+  'company_address',
+  'licence_number',
+  'licence_electronic',
+  'licence_long',
+  'licence_expire',
+  'legal_name',
+  'legal_idcard_code',
+  'legal_idcard_front',
+  'legal_idcard_after',
+  'legal_idcard_long',
+  'legal_idcard_expire',
+  'legal_mobile',
 ]
 
 /** A real 1 × 1 PNG: the back end keeps only real pictures. */
 
-const card = (page: Page, title: string) => top(page).locator('.una-form-card').filter({ has: page.locator('.unc-card__title', { hasText: title }) })
+const card = (page: Page, title: string) =>
+  top(page)
+    .locator('.una-form-card')
+    .filter({ has: page.locator('.unc-card__title', { hasText: title }) })
 const row = (scope: Locator, label: string) => scope.locator('.unc-form-item').filter({ has: scope.page().locator('.unc-form-item__label', { hasText: new RegExp(`^${label}$`) }) })
 const picker = (page: Page) => page.locator('.van-picker:visible')
 
 async function pick(page: Page, field: Locator, ...options: string[]) {
   await field.locator('.unc-data-picker__field').click()
   for (const [column, option] of options.entries()) {
-    await picker(page).locator('.van-picker-column').nth(column).locator('.van-picker-column__item', { hasText: new RegExp(`^${option}$`) }).click()
+    await picker(page)
+      .locator('.van-picker-column')
+      .nth(column)
+      .locator('.van-picker-column__item', { hasText: new RegExp(`^${option}$`) })
+      .click()
   }
   await picker(page).getByRole('button', { name: '确定' }).click()
   await expect(picker(page)).toHaveCount(0)
@@ -94,7 +130,10 @@ test.describe('store certification', () => {
     expect(uploads).toHaveLength(1)
     const chosen = ['licence_electronic', 'legal_idcard_front', 'legal_idcard_after', 'idcard_hold']
     expect(values(uploads[0]).map((p) => p.name)).toEqual(PLUS_FIELDS.filter((name) => !chosen.includes(name)))
-    expect(files(uploads[0]).map((p) => [p.name, p.type])).toEqual([['file', 'image/png'], ...PLUS_FIELDS.filter((name) => chosen.includes(name)).map((name) => [name, 'image/png'])])
+    expect(files(uploads[0]).map((p) => [p.name, p.type])).toEqual([
+      ['file', 'image/png'],
+      ...PLUS_FIELDS.filter((name) => chosen.includes(name)).map((name) => [name, 'image/png']),
+    ])
     expect(field(uploads[0], 'company_region')).toBe('北京市,市辖区,东城区,东华门街道')
     expect(field(uploads[0], 'licence_number')).toBe('92110101MA01ABCD2X')
     expect(field(uploads[0], 'same_legal')).toBe('1')
@@ -157,7 +196,12 @@ test.describe('store certification', () => {
     const [upload] = await backend.requests('member/store/plus')
     expect(files(upload).map((p) => p.name)).toEqual(['file'])
     expect(values(upload).map((p) => p.name)).toEqual(PLUS_FIELDS)
-    expect(['company_province_code', 'company_city_code', 'company_area_code', 'company_street_code'].map((name) => field(upload, name))).toEqual(['33', '3301', '330106', '330106004'])
+    expect(['company_province_code', 'company_city_code', 'company_area_code', 'company_street_code'].map((name) => field(upload, name))).toEqual([
+      '33',
+      '3301',
+      '330106',
+      '330106004',
+    ])
     for (const name of ['idcard_front', 'idcard_after', 'idcard_hold', 'licence_electronic', 'legal_idcard_front', 'legal_idcard_after']) {
       expect(field(upload, name)).toBe(filed[name])
     }
@@ -199,7 +243,7 @@ test.describe('store certification', () => {
 })
 
 test.describe('store information', () => {
-  test('the first model\'s placeholders without an application, then the stored application', async ({ page, backend, request }) => {
+  test("the first model's placeholders without an application, then the stored application", async ({ page, backend, request }) => {
     await signIn(page, 'shopper')
     await page.goto(`/#/${CONTENT}`)
     const basic = card(page, '店铺基本信息')

@@ -13,8 +13,7 @@ async function post(path: string, body: unknown, token = ''): Promise<Record<str
   return (await res.json()) as Record<string, any>
 }
 
-const cartNumbers = async (token: string) =>
-  ((await post('member/cart/index', {}, token)).data as any[]).flatMap((g) => g.items).map((i: any) => [i.items_id, i.cart_number])
+const cartNumbers = async (token: string) => ((await post('member/cart/index', {}, token)).data as any[]).flatMap((g) => g.items).map((i: any) => [i.items_id, i.cart_number])
 
 describe('the cart and the orders made from it', () => {
   let token = ''

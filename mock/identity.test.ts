@@ -73,8 +73,7 @@ describe('identity re-check and the changes behind it', () => {
       created_at: Date.now(),
       expires_at: Date.now() + 60_000,
     })
-    const pay = (payment_password: string) =>
-      call('assets/payment/payment', { payment_sn: p.payment_sn, use_coupon: '30.00', payment_password, payment_method: 'alipay' }, token)
+    const pay = (payment_password: string) => call('assets/payment/payment', { payment_sn: p.payment_sn, use_coupon: '30.00', payment_password, payment_method: 'alipay' }, token)
     expect((await pay('123456')).message).toBe('支付密码错误，请重新输入')
     expect((await pay('654321')).status).toBe(200)
 

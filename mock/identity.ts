@@ -114,28 +114,76 @@ function row(type: InviteeType, code: string, nickname: string | null, mobile: s
 /** The members each demo member invited. */
 function inviteeSeed(): Record<string, InviteeRow[]> {
   const many: InviteeRow[] = []
-  const names = ['王晓雯', '赵一鸣', null, '孙可可', '钱多多', '李想', '吴桐', '郑好', '冯雪', '陈晨', '褚云', '卫东', '蒋欣', '沈月', '韩梅', '杨帆', '朱珠', '秦川', '尤佳', '许诺', '何欢', '吕方']
+  const names = [
+    '王晓雯',
+    '赵一鸣',
+    null,
+    '孙可可',
+    '钱多多',
+    '李想',
+    '吴桐',
+    '郑好',
+    '冯雪',
+    '陈晨',
+    '褚云',
+    '卫东',
+    '蒋欣',
+    '沈月',
+    '韩梅',
+    '杨帆',
+    '朱珠',
+    '秦川',
+    '尤佳',
+    '许诺',
+    '何欢',
+    '吕方',
+  ]
   names.forEach((name, i) => {
     const type: InviteeType = i % 7 === 3 ? 'store' : i % 5 === 4 ? 'partner' : 'fans'
     const day = String((i % 27) + 1).padStart(2, '0')
     many.push(
-      row(type, String(200100 + i), name, `13${(i % 7) + 3}0${String(5210000 + i * 37).padStart(7, '0')}`.slice(0, 11), `2024-0${(i % 9) + 1}-${day} 1${i % 10}:2${i % 10}:0${i % 10}`, {
-        member_avatar_url: `/static/icons/avatar/${['avatar-woman', 'avatar-boy', 'avatar-lady', 'avatar-man', 'avatar-gril'][i % 5]}.svg`,
-        fans_count: (i * 3) % 11,
-        credit_rated_available: `${(i * 12.5).toFixed(2)}00`,
-        assist_number: i % 4,
-        account_grade_level: (i % 4) + 1,
-        partner_grade_level: type === 'partner' ? 2 : 0,
-        store_grade_level: type === 'store' ? 1 : 0,
-      }),
+      row(
+        type,
+        String(200100 + i),
+        name,
+        `13${(i % 7) + 3}0${String(5210000 + i * 37).padStart(7, '0')}`.slice(0, 11),
+        `2024-0${(i % 9) + 1}-${day} 1${i % 10}:2${i % 10}:0${i % 10}`,
+        {
+          member_avatar_url: `/static/icons/avatar/${['avatar-woman', 'avatar-boy', 'avatar-lady', 'avatar-man', 'avatar-gril'][i % 5]}.svg`,
+          fans_count: (i * 3) % 11,
+          credit_rated_available: `${(i * 12.5).toFixed(2)}00`,
+          assist_number: i % 4,
+          account_grade_level: (i % 4) + 1,
+          partner_grade_level: type === 'partner' ? 2 : 0,
+          store_grade_level: type === 'store' ? 1 : 0,
+        },
+      ),
     )
   })
   return {
     '100001': [
-      row('fans', '100101', '陈美玲', '13512345678', '2024-06-01 12:30:05', { member_avatar_url: '/static/icons/avatar/avatar-woman.svg', fans_count: 2, credit_rated_available: '36.5000', assist_number: 1, account_grade_level: 2 }),
+      row('fans', '100101', '陈美玲', '13512345678', '2024-06-01 12:30:05', {
+        member_avatar_url: '/static/icons/avatar/avatar-woman.svg',
+        fans_count: 2,
+        credit_rated_available: '36.5000',
+        assist_number: 1,
+        account_grade_level: 2,
+      }),
       row('fans', '100102', null, '13687654321', '2024-06-08 18:02:44', { fans_count: 0, credit_rated_available: '5.0000' }),
-      row('store', '100103', '老街面馆', '15911112222', '2024-07-12 08:15:00', { member_avatar_url: '/static/icons/avatar/avatar-man.svg', fans_count: 12, credit_rated_available: '420.0000', assist_number: 6, account_grade_level: 3, store_grade_level: 2 }),
-      row('fans', '100104', '张可欣', '18722223333', '2024-08-20 21:47:19', { member_avatar_url: '/static/icons/avatar/avatar-lady.svg', fans_count: 1, credit_rated_available: '12.7500', assist_number: 2 }),
+      row('store', '100103', '老街面馆', '15911112222', '2024-07-12 08:15:00', {
+        member_avatar_url: '/static/icons/avatar/avatar-man.svg',
+        fans_count: 12,
+        credit_rated_available: '420.0000',
+        assist_number: 6,
+        account_grade_level: 3,
+        store_grade_level: 2,
+      }),
+      row('fans', '100104', '张可欣', '18722223333', '2024-08-20 21:47:19', {
+        member_avatar_url: '/static/icons/avatar/avatar-lady.svg',
+        fans_count: 1,
+        credit_rated_available: '12.7500',
+        assist_number: 2,
+      }),
     ],
     '100002': many,
   }

@@ -217,7 +217,9 @@ function explainOf(o: OrderRecord): string {
 }
 
 function regionText(region: unknown): string {
-  return String(region ?? '').split(',').join('')
+  return String(region ?? '')
+    .split(',')
+    .join('')
 }
 
 function goodsRow(o: OrderRecord, l: PricedLine): order_goods {
@@ -390,17 +392,13 @@ export const orders = {
   /** A member's orders, newest first, without the deleted ones. */
   list(member_code: string, state: order_state | string = 'all'): OrderRecord[] {
     payments.sweep()
-    return book
-      .filter((o) => o.member_code === member_code && !o.removed && (state === 'all' || state === '' || o.state === state))
-      .sort((x, y) => y.created_at - x.created_at)
+    return book.filter((o) => o.member_code === member_code && !o.removed && (state === 'all' || state === '' || o.state === state)).sort((x, y) => y.created_at - x.created_at)
   },
 
   /** A store's sales orders, newest first. */
   ofStore(store_id: number, state: order_state | string = 'all'): OrderRecord[] {
     payments.sweep()
-    return book
-      .filter((o) => o.store_id === store_id && (state === 'all' || state === '' || o.state === state))
-      .sort((x, y) => y.created_at - x.created_at)
+    return book.filter((o) => o.store_id === store_id && (state === 'all' || state === '' || o.state === state)).sort((x, y) => y.created_at - x.created_at)
   },
 
   /** A copy of the order for the member's pages, or for the store's with the store's actions. */
@@ -494,7 +492,10 @@ export function memberView(o: OrderRecord, where: 'list' | 'detail'): order_info
   if (o.state === 'paid' && refund?.status === 'rejected') view.explain = `商家拒绝退款：${refund.remark}`
   if (o.state === 'cancelled' && refund?.status === 'approved') view.order_status_name = '已退款'
   if (o.state === 'delivered') view.explain = `还剩${Math.max(1, Math.ceil((autoReceiveAt(o) - Date.now()) / DAY_MS))}天自动收货`
-  if (view.logistics) view.logistics.consignee_region = String(o.address.consignee_region ?? '').split(',').join('')
+  if (view.logistics)
+    view.logistics.consignee_region = String(o.address.consignee_region ?? '')
+      .split(',')
+      .join('')
   if (where === 'list') view.items = (view.items ?? []).map((row) => ({ ...row, actions: {} }))
   return view
 }
@@ -545,7 +546,17 @@ export const memberOperations = {
     if (!contact_name) return '请填写联系人姓名'
     if (!MOBILE.test(contact_mobile)) return '请填写正确的联系人电话'
     const amount = (o.paid?.online ?? 0) + (o.paid?.coupon ?? 0)
-    refundBook.set(o.order_sn, { refund_sn: `R${o.order_sn}`, reason_id: reason.reason_id, reason_text: reason.reason_name, contact_name, contact_mobile, amount, at: now, status: 'pending', remark: '' })
+    refundBook.set(o.order_sn, {
+      refund_sn: `R${o.order_sn}`,
+      reason_id: reason.reason_id,
+      reason_text: reason.reason_name,
+      contact_name,
+      contact_mobile,
+      amount,
+      at: now,
+      status: 'pending',
+      remark: '',
+    })
     orders.setService(o, true)
     return null
   },

@@ -215,7 +215,10 @@ export function priceCashier(p: PaymentInput, available: string, c: CashierCondi
 // ---- the provider's order strings ----
 
 function sign(fields: [string, string][]): string {
-  const text = [...fields].sort(([a], [b]) => (a < b ? -1 : 1)).map(([k, v]) => `${k}=${v}`).join('&')
+  const text = [...fields]
+    .sort(([a], [b]) => (a < b ? -1 : 1))
+    .map(([k, v]) => `${k}=${v}`)
+    .join('&')
   return createHmac('sha256', SECRET).update(text).digest('hex')
 }
 

@@ -60,7 +60,12 @@ export function headOf(text: string, limit = LOGGED_BODY): string {
   const bytes = Buffer.from(text)
   if (bytes.byteLength <= limit) return text
   // A cut inside a character decodes to U+FFFD at the end: drop it.
-  return bytes.subarray(0, limit).toString('utf8').replace(/\uFFFD$/, '') + CUT_MARK
+  return (
+    bytes
+      .subarray(0, limit)
+      .toString('utf8')
+      .replace(/\uFFFD$/, '') + CUT_MARK
+  )
 }
 
 /** What the log keeps of a JSON or form body: the parsed body when small, else the head of its text. */

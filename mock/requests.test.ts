@@ -123,10 +123,13 @@ describe('oversized bodies', () => {
           if (broken) resolve(broken)
           else if (status && sent) resolve(status)
         }
-        const req = httpRequest({ socketPath, path: '/api/home/connect/index', method: 'POST', headers: { 'content-type': 'application/json', 'content-length': body.byteLength } }, (res) => {
-          res.resume()
-          res.on('end', () => ((status = res.statusCode ?? 0), settle()))
-        })
+        const req = httpRequest(
+          { socketPath, path: '/api/home/connect/index', method: 'POST', headers: { 'content-type': 'application/json', 'content-length': body.byteLength } },
+          (res) => {
+            res.resume()
+            res.on('end', () => ((status = res.statusCode ?? 0), settle()))
+          },
+        )
         req.on('error', (error) => ((broken = error.message), settle()))
         req.on('finish', () => ((sent = true), settle()))
         // Sent in pieces with pauses, as a phone on a slow line would.

@@ -112,7 +112,10 @@ function statusName(o: OrderRecord): string {
   return refundPending(o) ? '退款审核中' : SALES_STATE_NAMES[o.state]
 }
 
-const regionText = (o: OrderRecord) => String(o.address.consignee_region ?? '').split(',').join('')
+const regionText = (o: OrderRecord) =>
+  String(o.address.consignee_region ?? '')
+    .split(',')
+    .join('')
 const addressText = (o: OrderRecord) => regionText(o) + String(o.address.consignee_address ?? '')
 
 export const sales = {
@@ -236,7 +239,6 @@ export function refundReminds(r: RefundRequest): { label: string; value: string 
   ]
 }
 
-
 // ---- the seed: the other sales of 周记鲜果 (store 2, owned by the demo store owner 100002) ----
 // The shopper (100001) has bought there in every state (the order to ship is seeded with the
 // shopper's other orders); the merchant account (100004) has bought gifts shipped to friends, in
@@ -256,7 +258,14 @@ onReset(() => {
   const now = Date.now()
   const paid = (member: string, address: number | address_info, sn: string, lines: [number, number][], ago: number, logistic?: string) =>
     paySeed(
-      seedOrder(member, address, lines.map(([id, n]) => line(id, n)), now - ago, { order_sn: sn }, logistic === 'pickup' ? { store_2: 'pickup' } : undefined),
+      seedOrder(
+        member,
+        address,
+        lines.map(([id, n]) => line(id, n)),
+        now - ago,
+        { order_sn: sn },
+        logistic === 'pickup' ? { store_2: 'pickup' } : undefined,
+      ),
       now - ago + 2 * MINUTE,
     )
 
@@ -275,11 +284,36 @@ onReset(() => {
   seedOrder('100001', 2, [line(200301, 1)], now - 6 * DAY, { order_sn: '202606250958140112' })
 
   // The merchant account's gifts, all to ship.
-  paid('100004', to('刘思远', '13550286417', '四川省,成都市,武侯区', '玉林街道玉林北路18号玉林小区3栋2单元601'), '202607010803270029', [[200201, 1], [200101, 1]], 4 * HOUR)
-  const local = paid('100004', to('陈志强', '13687654321', '上海市,市辖区,黄浦区', '南京东路街道福州路318号海文大厦1506室'), '202607010915420037', [[200301, 1], [200201, 1]], 5 * HOUR)
+  paid(
+    '100004',
+    to('刘思远', '13550286417', '四川省,成都市,武侯区', '玉林街道玉林北路18号玉林小区3栋2单元601'),
+    '202607010803270029',
+    [
+      [200201, 1],
+      [200101, 1],
+    ],
+    4 * HOUR,
+  )
+  const local = paid(
+    '100004',
+    to('陈志强', '13687654321', '上海市,市辖区,黄浦区', '南京东路街道福州路318号海文大厦1506室'),
+    '202607010915420037',
+    [
+      [200301, 1],
+      [200201, 1],
+    ],
+    5 * HOUR,
+  )
   local.logistic = { text: '同城配送', value: 'local' }
   orders.refresh(local)
-  paid('100004', to('王海燕', '13916668888', '上海市,市辖区,黄浦区', '外滩街道到店自提：南京东路300号恒基名人购物中心1层'), '202606302016080045', [[200201, 2]], 18 * HOUR, 'pickup')
+  paid(
+    '100004',
+    to('王海燕', '13916668888', '上海市,市辖区,黄浦区', '外滩街道到店自提：南京东路300号恒基名人购物中心1层'),
+    '202606302016080045',
+    [[200201, 2]],
+    18 * HOUR,
+    'pickup',
+  )
   paid('100004', to('次仁卓玛', '13908901234', '西藏自治区,阿里地区,改则县', '改则镇幸福路12号'), '202606301748330052', [[200102, 1]], 20 * HOUR)
   const refunding = paid('100004', to('赵一鸣', '15021886633', '江苏省,南京市,鼓楼区', '宁海路街道北京西路2号南京师大新村7栋302'), '202606301122570068', [[200301, 2]], 26 * HOUR)
   memberOperations.refund(refunding, { reason_id: 11, contact_name: '赵一鸣', contact_mobile: '15021886633' }, now - 3 * HOUR)

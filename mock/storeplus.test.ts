@@ -18,13 +18,17 @@ describe('store applications of the development back end', () => {
     expect(plusDetailOf(applicationOf('100001')!)).toMatchObject({ audit_status: 40, store_model: { index: 1 }, catalogues: { index: 0 } })
   })
 
-  it('should keep unchanged pictures by their stored value, refuse a value that is not the member\'s, and keep new ones with name, type and size', () => {
+  it("should keep unchanged pictures by their stored value, refuse a value that is not the member's, and keep new ones with name, type and size", () => {
     const stored = plusDetailOf(fileDemoApplication('100001', 3, 0, '小铺'))
     expect(submitApplication('100001', { ...stored, idcard_hold: 'store/plus/1/idcard_hold.svg' }, {})).toBe('手持身份证照片无效，请重新选择')
     const other = plusDetailOf(applicationOf('100002')!)
-    const filed = submitApplication('100002', { ...other, same_legal: '1', idcard_name: '' }, {
-      licence_electronic: { name: 'licence.png', type: 'image/png', size: PNG.length, bytes: PNG },
-    })
+    const filed = submitApplication(
+      '100002',
+      { ...other, same_legal: '1', idcard_name: '' },
+      {
+        licence_electronic: { name: 'licence.png', type: 'image/png', size: PNG.length, bytes: PNG },
+      },
+    )
     expect(typeof filed).not.toBe('string')
     const application = filed as Exclude<typeof filed, string>
     expect(application.audit_status).toBe(10)

@@ -5,10 +5,7 @@
 import { routes, type Handler } from './router'
 import { ok } from './envelope'
 
-export const STUBS: readonly string[] = [
-  'home/communal/connection',
-  'home/goods_category/main_category',
-]
+export const STUBS: readonly string[] = ['home/communal/connection', 'home/goods_category/main_category']
 
 /** The stub's answer: the plain empty success. */
 export const stub: Handler = () => ok({})

@@ -45,16 +45,59 @@ interface Wallet {
 
 /** The operations that change each asset, with the sign of their amount. */
 const OPERATIONS: Record<AssetCode, [string, 1 | -1][]> = {
-  coupon: [['购物返还消费券', 1], ['消费券抵扣货款', -1], ['信用分兑换消费券', 1], ['签到分红', 1], ['线下消费抵扣', -1]],
-  turnover: [['线上销售货款', 1], ['到店核销货款', 1], ['货款提现', -1], ['退款扣回货款', -1]],
-  credit_rated: [['购物获得信用值', 1], ['邀请好友奖励', 1], ['信用值释放', -1]],
-  credit_score: [['信用值释放信用分', 1], ['信用分兑换消费券', -1], ['每日签到奖励', 1]],
-  allotment: [['结算额度发放', 1], ['结算额度使用', -1], ['额度调整', 1]],
-  assist: [['签到助力', 1], ['好友助力', 1], ['助力值转化', -1]],
-  assist_lost: [['未签到流失', -1], ['助力值过期', -1], ['流失值找回', 1]],
-  consume: [['线上购物消费', -1], ['到店消费', -1], ['话费充值', -1], ['消费退款', 1]],
-  receipt: [['到店核销收款', 1], ['核销退款', -1]],
-  sold: [['商品售出', 1], ['订单退款', -1], ['平台服务费', -1]],
+  coupon: [
+    ['购物返还消费券', 1],
+    ['消费券抵扣货款', -1],
+    ['信用分兑换消费券', 1],
+    ['签到分红', 1],
+    ['线下消费抵扣', -1],
+  ],
+  turnover: [
+    ['线上销售货款', 1],
+    ['到店核销货款', 1],
+    ['货款提现', -1],
+    ['退款扣回货款', -1],
+  ],
+  credit_rated: [
+    ['购物获得信用值', 1],
+    ['邀请好友奖励', 1],
+    ['信用值释放', -1],
+  ],
+  credit_score: [
+    ['信用值释放信用分', 1],
+    ['信用分兑换消费券', -1],
+    ['每日签到奖励', 1],
+  ],
+  allotment: [
+    ['结算额度发放', 1],
+    ['结算额度使用', -1],
+    ['额度调整', 1],
+  ],
+  assist: [
+    ['签到助力', 1],
+    ['好友助力', 1],
+    ['助力值转化', -1],
+  ],
+  assist_lost: [
+    ['未签到流失', -1],
+    ['助力值过期', -1],
+    ['流失值找回', 1],
+  ],
+  consume: [
+    ['线上购物消费', -1],
+    ['到店消费', -1],
+    ['话费充值', -1],
+    ['消费退款', 1],
+  ],
+  receipt: [
+    ['到店核销收款', 1],
+    ['核销退款', -1],
+  ],
+  sold: [
+    ['商品售出', 1],
+    ['订单退款', -1],
+    ['平台服务费', -1],
+  ],
 }
 
 /** How many log rows each asset has: the coupons and the credit score over more than one page. */
@@ -125,11 +168,41 @@ const EXPEND: Record<TradeMode, TradeRow[]> = {
 
 /** The figures of the exchange per member; the shopper's agree with the found tab's capitals. */
 const REDEEM: Record<string, Redeem> = {
-  '100001': { available: '35.2816', freeze: '12.5000', ratio: '1.55', appreciate: '86.3200', rated: '0.85', amplitude: '0.1993', current: '1.54870000', terminate: '1.55123456', duration: 3000 },
-  '100002': { available: '512.9034', freeze: '40.0000', ratio: '1.55', appreciate: '1286.0500', rated: '0.85', amplitude: '2.3650', current: '1.54870000', terminate: '1.55123456', duration: 3000 },
+  '100001': {
+    available: '35.2816',
+    freeze: '12.5000',
+    ratio: '1.55',
+    appreciate: '86.3200',
+    rated: '0.85',
+    amplitude: '0.1993',
+    current: '1.54870000',
+    terminate: '1.55123456',
+    duration: 3000,
+  },
+  '100002': {
+    available: '512.9034',
+    freeze: '40.0000',
+    ratio: '1.55',
+    appreciate: '1286.0500',
+    rated: '0.85',
+    amplitude: '2.3650',
+    current: '1.54870000',
+    terminate: '1.55123456',
+    duration: 3000,
+  },
 }
 
-const EMPTY_REDEEM: Redeem = { available: '0.0000', freeze: '0.0000', ratio: '1.55', appreciate: '0.0000', rated: '0.85', amplitude: '0.0000', current: '1.54870000', terminate: '1.55123456', duration: 3000 }
+const EMPTY_REDEEM: Redeem = {
+  available: '0.0000',
+  freeze: '0.0000',
+  ratio: '1.55',
+  appreciate: '0.0000',
+  rated: '0.85',
+  amplitude: '0.0000',
+  current: '1.54870000',
+  terminate: '1.55123456',
+  duration: 3000,
+}
 
 let wallets = new Map<string, Wallet>()
 
@@ -165,8 +238,11 @@ export function isAssetCode(code: unknown): code is AssetCode {
 
 /** The rows of a trade list by mode: "all" is every mode, newest first; an unknown mode has none. */
 export function tradeRows(lists: Partial<Record<TradeMode, TradeRow[]>>, mode: unknown): TradeRow[] {
-  if (mode === 'all') return Object.values(lists).flat().sort((a, b) => (a.time < b.time ? 1 : a.time > b.time ? -1 : 0))
-  return typeof mode === 'string' && Object.prototype.hasOwnProperty.call(lists, mode) ? lists[mode as TradeMode] ?? [] : []
+  if (mode === 'all')
+    return Object.values(lists)
+      .flat()
+      .sort((a, b) => (a.time < b.time ? 1 : a.time > b.time ? -1 : 0))
+  return typeof mode === 'string' && Object.prototype.hasOwnProperty.call(lists, mode) ? (lists[mode as TradeMode] ?? []) : []
 }
 
 /** Four decimals, as the server writes amounts. */

@@ -10,7 +10,11 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..')
 const components = join(root, 'src/components')
 const target = join(root, 'src/types/components.d.ts')
 
-const pascal = (name) => name.split('-').map((part) => part.charAt(0).toUpperCase() + part.slice(1)).join('')
+const pascal = (name) =>
+  name
+    .split('-')
+    .map((part) => part.charAt(0).toUpperCase() + part.slice(1))
+    .join('')
 
 const names = readdirSync(components, { withFileTypes: true })
   .filter((entry) => entry.isDirectory() && existsSync(join(components, entry.name, `${entry.name}.vue`)))

@@ -113,7 +113,9 @@ export function entryTab(): { plugin: Plugin; group: Record<string, unknown>; in
         const css = new Set<string>()
         for (const item of chunks.values()) for (const file of item.viteMetadata?.importedCss ?? []) css.add(file)
         return [
-          ...[...chunks.keys()].filter((file) => !html.includes(base + file)).map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: base + file }, injectTo: 'head' as const })),
+          ...[...chunks.keys()]
+            .filter((file) => !html.includes(base + file))
+            .map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: base + file }, injectTo: 'head' as const })),
           ...[...css].map((file) => ({ tag: 'link', attrs: { rel: 'stylesheet', crossorigin: true, href: base + file }, injectTo: 'head' as const })),
         ]
       },

@@ -60,17 +60,13 @@ export function pcasModule(tree: SourceNode[]): string {
     (p.children ?? []).map((c) => [
       tail(c.code, p.code, 2),
       c.name,
-      (c.children ?? []).map((a) => [
-        tail(a.code, c.code, 2),
-        a.name,
-        (a.children ?? []).map((s) => tail(s.code, a.code, 3) + s.name).join(','),
-      ]),
+      (c.children ?? []).map((a) => [tail(a.code, c.code, 2), a.name, (a.children ?? []).map((s) => tail(s.code, a.code, 3) + s.name).join(',')]),
     ]),
   ])
   return `${header([
     'The four-level region tree `pcas` of the layout data: province, city, area and street, as',
     '{text, value, children} nodes with the official division codes, for every province (every path has',
-    'all four levels). Stored compactly (each code as the digits it adds to its parent\'s, the streets of an',
+    "all four levels). Stored compactly (each code as the digits it adds to its parent's, the streets of an",
     'area as one text) and expanded once when the module loads.',
     ORIGIN,
   ])}
@@ -122,7 +118,7 @@ export function regionsModule(tree: SourceNode[]): string {
     'The two-level region tree `regions` of the layout data: province and city, as {text, value,',
     'children} nodes; the first two levels of the tree of `pcas`, so that the codes agree across the app.',
     'Stored compactly (the cities of a province as one text, each code as the digits it adds to the',
-    'province\'s) and expanded once when the module loads.',
+    "province's) and expanded once when the module loads.",
     ORIGIN,
   ])}
 

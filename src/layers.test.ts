@@ -23,7 +23,12 @@ function importsOf(file: string, source: string): string[] {
   for (const match of source.matchAll(IMPORT)) {
     const spec = match[1] ?? match[2] ?? match[3]
     if (!spec) continue
-    if (spec.startsWith('.')) found.push(relative(ROOT, resolve(ROOT, dirname(file), spec)).split('\\').join('/'))
+    if (spec.startsWith('.'))
+      found.push(
+        relative(ROOT, resolve(ROOT, dirname(file), spec))
+          .split('\\')
+          .join('/'),
+      )
     else if (spec.startsWith('@/')) found.push('src/' + spec.slice(2))
   }
   return found

@@ -114,6 +114,4 @@ function start(): void {
 // takes the thread. The home tab's navigation groups, asked by the page, are often just coming in:
 // their reply goes first (it asks for the channel grid's pictures), but for a moment at most.
 const entryDue = opensHomeOnly && sentEarly?.entry ? sentEarly.entry : null
-void (entryDue ? Promise.race([entryDue, new Promise((resolve) => setTimeout(resolve, ENTRY_WAIT))]) : Promise.resolve())
-  .catch(() => undefined)
-  .then(() => setTimeout(start, 0))
+void (entryDue ? Promise.race([entryDue, new Promise((resolve) => setTimeout(resolve, ENTRY_WAIT))]) : Promise.resolve()).catch(() => undefined).then(() => setTimeout(start, 0))

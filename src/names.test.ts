@@ -22,7 +22,15 @@ function vueFiles(dir: string): string[] {
 function pageNames(route: string): string[] {
   const segments = route.split('/')
   const folded = segments.filter((segment, i) => segment !== segments[i - 1])
-  const pascal = (list: string[]) => list.map((s) => s.split(/[-_]/).map((w) => w.charAt(0).toUpperCase() + w.slice(1)).join('')).join('')
+  const pascal = (list: string[]) =>
+    list
+      .map((s) =>
+        s
+          .split(/[-_]/)
+          .map((w) => w.charAt(0).toUpperCase() + w.slice(1))
+          .join(''),
+      )
+      .join('')
   return [pascal(segments.slice(0, -1)), pascal(folded)]
 }
 

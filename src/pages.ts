@@ -34,7 +34,13 @@ const table = {
   found: { path: 'pages/malls/found/index/index', titleText: '发现/任务', isTabBar: true, style: 'custom' },
   mall: { path: 'pages/malls/goods/index/index', titleText: '商城', isTabBar: true, style: 'custom' },
   mine: { path: 'pages/malls/member/index/index', titleText: '我的', isTabBar: true, style: 'custom' },
-  goodsItems: { path: 'pages/malls/goods/items/items', titleText: '商品详情', type: 'transparent', coverage: 132, buttons: [{ glyph: '\ue619', fontFamily: 'oryicons', fontSize: 22, float: 'right' }] },
+  goodsItems: {
+    path: 'pages/malls/goods/items/items',
+    titleText: '商品详情',
+    type: 'transparent',
+    coverage: 132,
+    buttons: [{ glyph: '\ue619', fontFamily: 'oryicons', fontSize: 22, float: 'right' }],
+  },
   store: { path: 'pages/malls/store/index/index', titleText: '商家主页' },
   mainCart: { path: 'pages/malls/main/cart/cart', titleText: '购物车', enablePullDownRefresh: true, buttons: [{ text: '操作 ', fontSize: 15, float: 'right' }] },
   memberOrderConfirm: { path: 'pages/malls/member/order/confirm/confirm', titleText: '订单确认' },
@@ -133,9 +139,9 @@ export type TablePath = (typeof table)[RouteName]['path']
 export type RoutePath = `/${TablePath}`
 
 /** The address of every route by name, e.g. `ROUTES.goodsItems` is "/pages/malls/goods/items/items". */
-export const ROUTES = Object.freeze(
-  Object.fromEntries(Object.entries(table).map(([name, route]) => [name, '/' + route.path])),
-) as { readonly [K in RouteName]: `/${(typeof table)[K]['path']}` }
+export const ROUTES = Object.freeze(Object.fromEntries(Object.entries(table).map(([name, route]) => [name, '/' + route.path]))) as {
+  readonly [K in RouteName]: `/${(typeof table)[K]['path']}`
+}
 
 /** The page the app opens on; typed against the table so that it cannot name a missing route. */
 export const ENTRY_PAGE: string = ENTRY_PATH satisfies TablePath

@@ -40,9 +40,7 @@ export function memberAddress(member_code: string, address_id: unknown) {
 
 /** The member's addresses: the default first, then the newest. */
 function own(member: Member): Address[] {
-  return book
-    .filter((a) => a.member_code === member.member_code)
-    .sort((x, y) => y.is_default - x.is_default || y.created_at - x.created_at)
+  return book.filter((a) => a.member_code === member.member_code).sort((x, y) => y.is_default - x.is_default || y.created_at - x.created_at)
 }
 
 function find(member: Member, id: unknown): Address | undefined {
@@ -85,7 +83,10 @@ function fields(body: Record<string, any>): Omit<AddressSeed, 'address_id' | 'me
     city_code: region[1].value,
     area_code: region[2].value,
     street_code: region[3].value,
-    consignee_region: region.slice(0, 3).map((n) => n.text).join(','),
+    consignee_region: region
+      .slice(0, 3)
+      .map((n) => n.text)
+      .join(','),
     consignee_address,
     address_label_id: addressLabels.some((l) => l.value === label) ? label : 1,
     is_default: Number(body.is_default) === 1 ? 1 : 0,

@@ -71,7 +71,12 @@ function serveView(o: OrderRecord): order_info {
 function tabOrders(member: Member, state: string): OrderRecord[] {
   // A refund request of a paid order counts among the requests: in progress until the store decides.
   const requested = (serve: (r: ServeRequest) => boolean, refund: (r: RefundRequest) => boolean) => {
-    const sns = new Set(aftersales.ofMember(member.member_code).filter(serve).map((r) => r.order_sn))
+    const sns = new Set(
+      aftersales
+        .ofMember(member.member_code)
+        .filter(serve)
+        .map((r) => r.order_sn),
+    )
     return orders.list(member.member_code).filter((o) => {
       const r = refunds.of(o.order_sn)
       return sns.has(o.order_sn) || (!!r && refund(r))
@@ -79,11 +84,20 @@ function tabOrders(member: Member, state: string): OrderRecord[] {
   }
   switch (state) {
     case 'unpaid':
-      return requested((r) => r.state === 'processing', (r) => r.status === 'pending')
+      return requested(
+        (r) => r.state === 'processing',
+        (r) => r.status === 'pending',
+      )
     case 'paid':
-      return requested((r) => r.state === 'completed', () => false)
+      return requested(
+        (r) => r.state === 'completed',
+        () => false,
+      )
     case 'received':
-      return requested(() => true, () => true)
+      return requested(
+        () => true,
+        () => true,
+      )
     default:
       return orders.list(member.member_code).filter((o) => o.state === 'received' || o.state === 'finished')
   }
@@ -116,7 +130,9 @@ function serveInfo(type: ServeType) {
           logistics: {
             consignee_name: a.consignee_name ?? '',
             consignee_mobile: a.consignee_mobile ?? '',
-            consignee_full_address: `${String(a.consignee_region ?? '').split(',').join('')}${a.consignee_address ?? ''}`,
+            consignee_full_address: `${String(a.consignee_region ?? '')
+              .split(',')
+              .join('')}${a.consignee_address ?? ''}`,
           },
           reason_info: SERVE_REASONS[type].map((r) => ({ ...r })),
           order_info: orders.view(o),
@@ -157,7 +173,12 @@ function serveSubmit(type: ServeType) {
 function requestList(states: ServeRequest['state'][]) {
   return (ctx: Ctx) =>
     signedIn(ctx, (member) => {
-      const sns = new Set(aftersales.ofMember(member.member_code).filter((r) => states.includes(r.state)).map((r) => r.order_sn))
+      const sns = new Set(
+        aftersales
+          .ofMember(member.member_code)
+          .filter((r) => states.includes(r.state))
+          .map((r) => r.order_sn),
+      )
       const rows = orders.list(member.member_code).filter((o) => sns.has(o.order_sn))
       return paged(rows.map(serveView), ctx.body)
     })
@@ -205,10 +226,12 @@ define({
       return ok(figures, { apply_number })
     }),
 
-  ...Object.fromEntries(SERVE_TYPES.flatMap((type) => [
-    [`member/serve/${type}_info`, serveInfo(type)],
-    [`member/serve/${type}`, serveSubmit(type)],
-  ])),
+  ...Object.fromEntries(
+    SERVE_TYPES.flatMap((type) => [
+      [`member/serve/${type}_info`, serveInfo(type)],
+      [`member/serve/${type}`, serveSubmit(type)],
+    ]),
+  ),
 
   'member/serve/processing': requestList(['processing']),
   'member/serve/evaluable': requestList(['completed']),

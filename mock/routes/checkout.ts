@@ -37,8 +37,7 @@ async function addressFor(ctx: Ctx, address_id: unknown): Promise<address_info |
 
 /** What a payment that cannot be paid shows in place of the cashier, as the server's prompt. */
 function unpayable(p: Payment | undefined, member: Member): Envelope | undefined {
-  const prompt = (message: string, handle: string, config: Record<string, string> = {}) =>
-    fail(message, { handle: { method: 'prompt', handle, config } })
+  const prompt = (message: string, handle: string, config: Record<string, string> = {}) => fail(message, { handle: { method: 'prompt', handle, config } })
   if (!p || p.member_code !== member.member_code) {
     return prompt('支付单不存在', 'empty', { title: '未找到支付单', subtitle: '支付单不存在或已失效，请重新下单' })
   }
@@ -54,12 +53,7 @@ define({
   'member/order/confirm': (ctx) =>
     signedIn(ctx, async (member) => {
       const { body } = ctx
-      const lines =
-        body.mode === 'items'
-          ? linesFromItems(body.items_id, body.quantity)
-          : body.mode === 'cart'
-            ? linesFromCart(shopping.cart(member))
-            : '订单参数错误，请重新下单'
+      const lines = body.mode === 'items' ? linesFromItems(body.items_id, body.quantity) : body.mode === 'cart' ? linesFromCart(shopping.cart(member)) : '订单参数错误，请重新下单'
       if (typeof lines === 'string') return fail(lines)
       const groups = priceLines(lines, body.store_logistic)
       if (typeof groups === 'string') return fail(groups)
@@ -86,7 +80,10 @@ define({
         notes: isRecord(body.order_notes) ? body.order_notes : {},
       })
       // What was bought from the cart leaves it: the units ordered, not those added since.
-      shopping.takeFromCart(member, lines.filter((l) => l.from_cart === 1))
+      shopping.takeFromCart(
+        member,
+        lines.filter((l) => l.from_cart === 1),
+      )
       return ok({ is_combine: made.is_combine, payment_sn: made.payment.payment_sn }, {}, '订单创建成功')
     }),
 

@@ -49,4 +49,3 @@ onReset(() => {
   for (const [path, handler] of originals) routes.set(path, handler)
   originals.clear()
 })
-

@@ -21,9 +21,7 @@ define({
   'home/connect/index': () => ok({ connected: true }, { access_debounce: debounceValue() }),
 
   'home/communal/authorized': ({ member }) =>
-    member
-      ? ok({}, { authorize: { authorizer: authorizerOf(member) }, permissions: permissionsOf(member) })
-      : ok({}, { permissions: permissionsOf(undefined) }),
+    member ? ok({}, { authorize: { authorizer: authorizerOf(member) }, permissions: permissionsOf(member) }) : ok({}, { permissions: permissionsOf(undefined) }),
 
   'home/communal/prompt': ({ body }) => {
     const prompt = prompts[String(body.prompt_code ?? '')]

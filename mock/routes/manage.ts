@@ -38,8 +38,7 @@ define({
       return typeof rows === 'string' ? fail(rows) : ok(rows, {}, '操作成功')
     }),
 
-  'manage/realname/record': (ctx) =>
-    withRole(ctx, 'manager', () => (isRealnameTab(ctx.body.audit_code) ? paged(realnameRows(ctx.body.audit_code), ctx.body) : fail(UNKNOWN_TAB))),
+  'manage/realname/record': (ctx) => withRole(ctx, 'manager', () => (isRealnameTab(ctx.body.audit_code) ? paged(realnameRows(ctx.body.audit_code), ctx.body) : fail(UNKNOWN_TAB))),
 
   'manage/realname/review': (ctx) =>
     withRole(ctx, 'manager', () => {
@@ -47,8 +46,7 @@ define({
       return typeof row === 'string' ? fail(row) : ok(row, {}, '审核提交成功')
     }),
 
-  'manage/store/record': (ctx) =>
-    withRole(ctx, 'manager', () => (isStoreTab(ctx.body.audit_code) ? paged(storeRows(ctx.body.audit_code), ctx.body) : fail(UNKNOWN_TAB))),
+  'manage/store/record': (ctx) => withRole(ctx, 'manager', () => (isStoreTab(ctx.body.audit_code) ? paged(storeRows(ctx.body.audit_code), ctx.body) : fail(UNKNOWN_TAB))),
 
   'manage/store/review': (ctx) =>
     withRole(ctx, 'manager', () => {
@@ -57,9 +55,7 @@ define({
     }),
 
   'manage/withdrawal/record': (ctx) =>
-    withRole(ctx, 'manager', () =>
-      isWithdrawalTab(ctx.body.audit_code) ? paged(withdrawalRows(ctx.body.audit_code), ctx.body) : fail(UNKNOWN_TAB),
-    ),
+    withRole(ctx, 'manager', () => (isWithdrawalTab(ctx.body.audit_code) ? paged(withdrawalRows(ctx.body.audit_code), ctx.body) : fail(UNKNOWN_TAB))),
 
   'manage/withdrawal/review': (ctx) =>
     withRole(ctx, 'manager', () => {

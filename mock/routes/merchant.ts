@@ -23,8 +23,7 @@ function queried(ctx: Ctx, key: string): unknown {
 }
 
 define({
-  'merchant/receive/static_qrcode': (ctx) =>
-    withRole(ctx, 'merchant', (member) => ok({ qrcode_content: staticReceiptCode(member.member_code) })),
+  'merchant/receive/static_qrcode': (ctx) => withRole(ctx, 'merchant', (member) => ok({ qrcode_content: staticReceiptCode(member.member_code) })),
 
   'merchant/receive/dynamic_qrcode': (ctx) =>
     withRole(ctx, 'merchant', (member) => {
@@ -34,8 +33,7 @@ define({
       return ok({ qrcode_content: dynamicCodeText(code), payer_amount: money(code.retail), receive_reason: code.reason })
     }),
 
-  'home/qualify/allotment': () =>
-    ok(qualifyGoods(), { model: { model_name: '资格商品', model_remind: QUALIFY_REMIND }, value: 0, price: 0 }),
+  'home/qualify/allotment': () => ok(qualifyGoods(), { model: { model_name: '资格商品', model_remind: QUALIFY_REMIND }, value: 0, price: 0 }),
 
   'merchant/qualify/purchase': (ctx) =>
     signedIn(ctx, (member) => {

@@ -22,8 +22,16 @@ export const ORDER_GROUPS: column_group[] = [
     icon: 'orders-o',
     children: [tab('全部', 'all', MALL), tab('待付款', 'unpaid', MALL), tab('待发货', 'paid', MALL), tab('待收货', 'delivered', MALL), tab('待评价', 'received', MALL)],
   },
-  { name: '本地生活', icon: 'shop-o', children: [tab('全部', 'all', 'local'), tab('待付款', 'unpaid', 'local'), tab('待使用', 'paid', 'local'), tab('已完成', 'received', 'local')] },
-  { name: '充值缴费', icon: 'phone-circle-o', children: [tab('全部', 'all', 'weike'), tab('待付款', 'unpaid', 'weike'), tab('充值中', 'paid', 'weike'), tab('已完成', 'received', 'weike')] },
+  {
+    name: '本地生活',
+    icon: 'shop-o',
+    children: [tab('全部', 'all', 'local'), tab('待付款', 'unpaid', 'local'), tab('待使用', 'paid', 'local'), tab('已完成', 'received', 'local')],
+  },
+  {
+    name: '充值缴费',
+    icon: 'phone-circle-o',
+    children: [tab('全部', 'all', 'weike'), tab('待付款', 'unpaid', 'weike'), tab('充值中', 'paid', 'weike'), tab('已完成', 'received', 'weike')],
+  },
   { name: '全网订单', icon: 'cluster-o', link: '/pages/malls/effect/allorder/allorder' },
   { name: '退款/售后', icon: 'after-sale', link: '/pages/malls/member/order/server/server' },
 ]
@@ -76,9 +84,7 @@ define({
   'member/order/refundable': (ctx) =>
     withOrder(ctx, (o) => {
       const refused = memberOperations.refundable(o)
-      return refused
-        ? fail(refused)
-        : ok(memberView(o, 'detail'), { title: '申请退款', reason_list: REFUND_REASONS, parameter: ['reasons', 'contacts'] })
+      return refused ? fail(refused) : ok(memberView(o, 'detail'), { title: '申请退款', reason_list: REFUND_REASONS, parameter: ['reasons', 'contacts'] })
     }),
 
   'member/order/refund': (ctx) => operate(ctx, (o) => memberOperations.refund(o, ctx.body), '退款申请已提交'),
@@ -127,7 +133,14 @@ onReset(() => {
   const made = orders.createFromConfirmed({ member_code: '100001', groups, address: seedAddress(1), now: now - 4 * DAY })
   const parcel = made.orders[0]
   // Paid at the cashier, then shipped by the store.
-  payments.markPaid(made.payment, { method_code: 'alipay', method_name: METHOD_NAMES.alipay, online: made.payment.total, coupon: 0, discount: STANDARD_DISCOUNT, at: now - 4 * DAY + 5 * 60_000 })
+  payments.markPaid(made.payment, {
+    method_code: 'alipay',
+    method_name: METHOD_NAMES.alipay,
+    online: made.payment.total,
+    coupon: 0,
+    discount: STANDARD_DISCOUNT,
+    at: now - 4 * DAY + 5 * 60_000,
+  })
   orders.deliver(parcel, { express_name: '圆通速递', express_no: 'YT7512048863921', delivery_content: '三件商品合并一个包裹发出' }, now - 3 * DAY)
   memberOperations.delay(parcel)
 })

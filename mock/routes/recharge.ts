@@ -27,8 +27,7 @@ define({
 
   'weike/weike_oil/goods': (ctx) => signedIn(ctx, () => goods('oil')),
 
-  'weike/weike_power/goods': (ctx) =>
-    signedIn(ctx, (member) => ok(recharge.goods('power'), { card_lists: recharge.accounts(member.member_code) })),
+  'weike/weike_power/goods': (ctx) => signedIn(ctx, (member) => ok(recharge.goods('power'), { card_lists: recharge.accounts(member.member_code) })),
 
   'weike/order/create': (ctx) =>
     signedIn(ctx, (member) => {

@@ -14,8 +14,7 @@ function first(value: string | string[] | undefined): string {
 /** The server's number of a message: "SN", the time to the second and four random digits. */
 function sendNo(now: Date): string {
   const pad = (n: number) => String(n).padStart(2, '0')
-  const stamp =
-    now.getFullYear() + pad(now.getMonth() + 1) + pad(now.getDate()) + pad(now.getHours()) + pad(now.getMinutes()) + pad(now.getSeconds())
+  const stamp = now.getFullYear() + pad(now.getMonth() + 1) + pad(now.getDate()) + pad(now.getHours()) + pad(now.getMinutes()) + pad(now.getSeconds())
   return `SN${stamp}${randomInt(1000, 10000)}`
 }
 

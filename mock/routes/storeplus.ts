@@ -3,16 +3,7 @@
 import { define, defineControls } from '../router'
 import { ok, fail } from '../envelope'
 import { signedIn } from '../guards'
-import {
-  STORE_MODELS,
-  applicationOf,
-  fileDemoApplication,
-  plusDetailOf,
-  reviewStore,
-  storeApplications,
-  submitApplication,
-  type Decision,
-} from '../storeplus'
+import { STORE_MODELS, applicationOf, fileDemoApplication, plusDetailOf, reviewStore, storeApplications, submitApplication, type Decision } from '../storeplus'
 
 define({
   'home/store/store_model': () => ok(STORE_MODELS.map((model) => ({ ...model, catalogue: model.catalogue.map((c) => ({ ...c })) }))),

@@ -78,7 +78,7 @@ describe('member account back end', () => {
     expect((await call('home/user/login', { body: { member_code: '100001', member_password: 'fresh666' } })).status).toBe(200)
   })
 
-  it('keeps one default address per member and serves only the member\'s own', async () => {
+  it("keeps one default address per member and serves only the member's own", async () => {
     const { authorize } = await call('home/user/login', { body: { member_code: 'shopper', member_password: 'oryndal123' } })
     const token = authorize.token
     const created = await call('member/address/create', {

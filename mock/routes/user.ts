@@ -62,9 +62,7 @@ define({
     const account = text(body.member_code)
     const password = String(body.member_password ?? '')
     if (!account || !password) return fail('请输入账户和密码')
-    const member = db.state.members.find(
-      (m) => m.member_code === account || m.member_mobile === account || m.member_name === account || m.login_name === account,
-    )
+    const member = db.state.members.find((m) => m.member_code === account || m.member_mobile === account || m.member_name === account || m.login_name === account)
     if (!member || member.password !== password) return fail('账户或密码错误')
     return signIn(member, '登录成功')
   },

@@ -13,11 +13,9 @@ define({
       return paged(walletOf(member.member_code).oplogs[code], ctx.body)
     }),
 
-  'assets/trade/income': (ctx) =>
-    signedIn(ctx, (member) => paged(tradeRows(walletOf(member.member_code).income, ctx.body.trade_mode), ctx.body)),
+  'assets/trade/income': (ctx) => signedIn(ctx, (member) => paged(tradeRows(walletOf(member.member_code).income, ctx.body.trade_mode), ctx.body)),
 
-  'assets/trade/expend': (ctx) =>
-    signedIn(ctx, (member) => paged(tradeRows(walletOf(member.member_code).expend, ctx.body.trade_mode), ctx.body)),
+  'assets/trade/expend': (ctx) => signedIn(ctx, (member) => paged(tradeRows(walletOf(member.member_code).expend, ctx.body.trade_mode), ctx.body)),
 
   'assets/redeem/index': (ctx) => signedIn(ctx, (member) => ok(redeemInfo(walletOf(member.member_code).redeem))),
 

@@ -32,7 +32,10 @@ describe('launch link', () => {
 describe('listener adjustment', () => {
   it.each([
     [undefined, { passive: false }],
-    [{ passive: true, once: true }, { passive: false, once: true }],
+    [
+      { passive: true, once: true },
+      { passive: false, once: true },
+    ],
     [true, true],
     [false, false],
   ])('turns %j into %j', (given, expected) => {

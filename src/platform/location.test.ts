@@ -76,9 +76,9 @@ describe('place chooser', () => {
 
 describe('mapLink', () => {
   it('should put the URL-encoded values into the template', () => {
-    expect(
-      mapLink({ latitude: 31.2304, longitude: 121.4737, name: '外滩 & 南京路', address: '黄浦区' }, 'https://map.example/?q={lat},{lng}&n={name}&a={address}'),
-    ).toBe('https://map.example/?q=31.2304,121.4737&n=%E5%A4%96%E6%BB%A9%20%26%20%E5%8D%97%E4%BA%AC%E8%B7%AF&a=%E9%BB%84%E6%B5%A6%E5%8C%BA')
+    expect(mapLink({ latitude: 31.2304, longitude: 121.4737, name: '外滩 & 南京路', address: '黄浦区' }, 'https://map.example/?q={lat},{lng}&n={name}&a={address}')).toBe(
+      'https://map.example/?q=31.2304,121.4737&n=%E5%A4%96%E6%BB%A9%20%26%20%E5%8D%97%E4%BA%AC%E8%B7%AF&a=%E9%BB%84%E6%B5%A6%E5%8C%BA',
+    )
   })
 })
 

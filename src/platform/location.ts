@@ -60,9 +60,7 @@ export function mapLink(place: Partial<Place>, template: string = MAP_LINK): str
     name: place.name,
     address: place.address,
   }
-  return template.replace(/\{(lat|lng|name|address)\}/g, (_, key: string) =>
-    encodeURIComponent(values[key] === undefined || values[key] === null ? '' : String(values[key])),
-  )
+  return template.replace(/\{(lat|lng|name|address)\}/g, (_, key: string) => encodeURIComponent(values[key] === undefined || values[key] === null ? '' : String(values[key])))
 }
 
 /** How long a position request may take, permission question included, in ms. */

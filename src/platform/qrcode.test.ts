@@ -11,8 +11,7 @@ function decode(rows: boolean[][]): string {
   rows.forEach((row, r) =>
     row.forEach((dark, c) => {
       if (!dark) return
-      for (let y = 0; y < scale; y++)
-        for (let x = 0; x < scale; x++) pixels[((r + quiet) * scale + y) * edge + (c + quiet) * scale + x] = 0
+      for (let y = 0; y < scale; y++) for (let x = 0; x < scale; x++) pixels[((r + quiet) * scale + y) * edge + (c + quiet) * scale + x] = 0
     }),
   )
   const source = new RGBLuminanceSource(pixels, edge, edge)

@@ -20,14 +20,20 @@ describe('upgrade checker', () => {
     ['a reply without a version does not', { note: 'x' }, false],
   ])('%s', async (_label, body, opened) => {
     const open = vi.fn()
-    vi.stubGlobal('fetch', vi.fn(async () => ({ ok: true, json: async () => body })))
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => ({ ok: true, json: async () => body })),
+    )
     await checkUpgrade(open, '/version.json')
     expect(open.mock.calls).toEqual(opened ? [[UPGRADE_ROUTE]] : [])
     if (opened) expect(currentOffer()).toMatchObject({ version: '9.0.0', note: '新功能' })
   })
 
   it('swallows a failing check', async () => {
-    vi.stubGlobal('fetch', vi.fn(async () => Promise.reject(new Error('offline'))))
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => Promise.reject(new Error('offline'))),
+    )
     await expect(checkUpgrade(vi.fn(), '/version.json')).resolves.toBeUndefined()
   })
 })

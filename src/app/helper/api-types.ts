@@ -192,22 +192,9 @@ export interface prepaid_details {
 }
 
 /** A button of an order's `actions`: a title, or a record. */
-export type action_entry =
-  | string
-  | { name?: string; title?: string; color?: string; is_disabled?: Flag | boolean; conditions?: record }
+export type action_entry = string | { name?: string; title?: string; color?: string; is_disabled?: Flag | boolean; conditions?: record }
 
-export type order_action =
-  | 'pay'
-  | 'serve'
-  | 'delay'
-  | 'cancel'
-  | 'delete'
-  | 'record'
-  | 'refund'
-  | 'refund_audit'
-  | 'deliver'
-  | 'receive'
-  | 'repurchase'
+export type order_action = 'pay' | 'serve' | 'delay' | 'cancel' | 'delete' | 'record' | 'refund' | 'refund_audit' | 'deliver' | 'receive' | 'repurchase'
 
 export type order_state = 'unpaid' | 'paid' | 'delivered' | 'received' | 'all'
 

@@ -21,13 +21,10 @@ function recorder(fail = false) {
   const transport: ApiTransport = {
     post: (path, body, options) => (calls.push({ method: 'post', path, body, custom: options?.custom }), answer()),
     get: (path, options) => (calls.push({ method: 'get', path, params: options?.params, custom: options?.custom }), answer()),
-    upload: (path, options) => (
-      calls.push({ method: 'upload', path, files: options?.files, formData: options?.formData, custom: options?.custom }), answer()
-    ),
+    upload: (path, options) => (calls.push({ method: 'upload', path, files: options?.files, formData: options?.formData, custom: options?.custom }), answer()),
   }
   return { calls, transport }
 }
-
 
 const UUID4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/
 const MOBILE = '13800138000'
@@ -176,7 +173,12 @@ const table: [string, string, unknown[], Call][] = [
   ['account', 'account_main', [form], P('account/index/index', form)],
   ['account', 'account_signing', [], G('account/account/signing')],
 
-  ['merchant', 'dynamic_receive_qrcode', [{ amount: '9.50', discount: 9.5, retail: '10.00', reason: '' }], G('merchant/receive/dynamic_qrcode', { amount: '9.50', discount: 9.5, retail: '10.00', reason: '' })],
+  [
+    'merchant',
+    'dynamic_receive_qrcode',
+    [{ amount: '9.50', discount: 9.5, retail: '10.00', reason: '' }],
+    G('merchant/receive/dynamic_qrcode', { amount: '9.50', discount: 9.5, retail: '10.00', reason: '' }),
+  ],
   ['merchant', 'qualify_allotment', [], G('home/qualify/allotment')],
   ['merchant', 'qualify_purchase', [9], P('merchant/qualify/purchase', { goods_id: 9 })],
   ['merchant', 'static_receive_qrcode', [], G('merchant/receive/static_qrcode')],
@@ -306,7 +308,7 @@ describe('authentication', () => {
 })
 
 describe('SMS tokens', () => {
-  const tokenOf = (call: Call) => (call.params ?? call.body as any).sms_token as string
+  const tokenOf = (call: Call) => (call.params ?? (call.body as any)).sms_token as string
   const expiryOf = (cache: ReturnType<typeof createCache>, key: string) => cache.readIndex().find((e) => e.key === key)?.expire
 
   it('keeps the registration token for 300 s after the last send, apart from the recovery token', () => {
@@ -371,11 +373,7 @@ describe('picture forms', () => {
   it('reads a picked picture address as a file and keeps a stored picture value as text', () => {
     const { api, calls } = setup()
     api.member.store_plus({ store_name: '小店', licence_electronic: 'blob:http://localhost/1', idcard_front: 'data:image/png;base64,AAAA', idcard_hold: 'store/2024/hold.jpg' })
-    expect(calls[0].files).toEqual([
-      placeholder,
-      { name: 'licence_electronic', file: 'blob:http://localhost/1' },
-      { name: 'idcard_front', file: 'data:image/png;base64,AAAA' },
-    ])
+    expect(calls[0].files).toEqual([placeholder, { name: 'licence_electronic', file: 'blob:http://localhost/1' }, { name: 'idcard_front', file: 'data:image/png;base64,AAAA' }])
     expect(calls[0].formData).toEqual({ store_name: '小店', idcard_hold: 'store/2024/hold.jpg' })
   })
 

@@ -1,13 +1,7 @@
 // The catalogue of server operations, `$api`: twelve namespaces of functions, each making exactly
 // one request (GET, POST or multipart upload) through the request client and returning its pending
 // reply. The functions keep no state and handle no replies; they only build paths and payloads.
-import {
-  request as defaultRequest,
-  type Reply,
-  type RequestOptions,
-  type UploadFile,
-  type UploadOptions,
-} from './request'
+import { request as defaultRequest, type Reply, type RequestOptions, type UploadFile, type UploadOptions } from './request'
 import { cache as defaultCache, type Cache } from './cache'
 import { guid } from './guid'
 import { SMS_REGISTER_TOKEN, SMS_REGISTER_EXPIRE, SMS_FORGET_TOKEN, SMS_FORGET_EXPIRE } from '@/settings'
@@ -30,8 +24,7 @@ type Body = object
 type List = T.paging
 
 /** The 1 × 1 RGB PNG that travels as the file list of the picture forms. */
-export const PLACEHOLDER_PNG =
-  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4//8/AAX+Av4N70a4AAAAAElFTkSuQmCC'
+export const PLACEHOLDER_PNG = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4//8/AAX+Av4N70a4AAAAAElFTkSuQmCC'
 /** Field name of the placeholder's file part. */
 export const PLACEHOLDER_FIELD = 'file'
 
@@ -56,8 +49,7 @@ export function createApi(request: ApiTransport, cache: ApiCache) {
   // `R` is the whole reply: `Reply<D>` by default, or a reply type of the table that also names the
   // fields an endpoint sends beside `data`. The request client types only `data`, so this is the one
   // place where a reply is given the wider type that its endpoint is known to answer with.
-  const post = <D = unknown, R extends Reply<D> = Reply<D>>(path: string, body?: Body): Promise<R> =>
-    request.post<D>(path, body, { custom: custom() }) as Promise<R>
+  const post = <D = unknown, R extends Reply<D> = Reply<D>>(path: string, body?: Body): Promise<R> => request.post<D>(path, body, { custom: custom() }) as Promise<R>
 
   const get = <D = unknown, R extends Reply<D> = Reply<D>>(path: string, params?: Body, tooltips = true): Promise<R> => {
     const options: RequestOptions = { custom: custom(tooltips) }
@@ -179,8 +171,7 @@ export function createApi(request: ApiTransport, cache: ApiCache) {
       payment_password: (form: T.payment_password_form): Pending<T.record> => post('member/user/payment_password', { ...form }),
       realname: (record?: T.realname_form): Pending<T.realname_record> => pictureForm('member/user/realname', record),
       /** A new token on every call; nothing is stored. */
-      send_new_sms: (mobile?: string): Pending<T.sms_reply> =>
-        post('member/user/send_new_sms', { mobile, sms_token: guid() }),
+      send_new_sms: (mobile?: string): Pending<T.sms_reply> => post('member/user/send_new_sms', { mobile, sms_token: guid() }),
       /** To the bound mobile: no number, a new token on every call. */
       send_sms: (): Pending<T.sms_reply> => post('member/user/send_sms', { sms_token: guid() }),
       superior: (form: T.superior_form): Pending<T.record> => post('member/user/superior', { ...form }),
@@ -194,8 +185,7 @@ export function createApi(request: ApiTransport, cache: ApiCache) {
 
     malls: {
       /** A document by code; "service" when the code is empty. */
-      agreement: (code?: string | number | false | null): Pending<T.document_detail> =>
-        get('home/document/detail', { code: code || 'service' }),
+      agreement: (code?: string | number | false | null): Pending<T.document_detail> => get('home/document/detail', { code: code || 'service' }),
       authorized: postEmpty<T.record>('home/communal/authorized'),
       column_order: getNothing<T.column_group[]>('home/column/order'),
       connection: postEmpty<T.record>('home/communal/connection'),
@@ -205,8 +195,7 @@ export function createApi(request: ApiTransport, cache: ApiCache) {
       /** Failures are the goods page's own prompt: no notice from the reply handling. */
       goods_detail: (record?: Rec): Pending<T.goods_detail> => get('home/goods/items', record, false),
       goods_elite: getRecord<List, T.goods_item[]>('home/goods/elite'),
-      goods_label_layout: (layout_id?: string | number): Promise<T.channel_layout_reply> =>
-        get('home/goods_label/layout', { layout_id }),
+      goods_label_layout: (layout_id?: string | number): Promise<T.channel_layout_reply> => get('home/goods_label/layout', { layout_id }),
       goods_main_category: getNothing<T.category_node[]>('home/goods_category/main_category'),
       goods_material: getRecord<List, T.goods_item[]>('home/goods/material'),
       goods_news: getRecord<List, T.goods_item[]>('home/goods/news'),
@@ -215,10 +204,8 @@ export function createApi(request: ApiTransport, cache: ApiCache) {
       localtion_store: getRecord<List, T.location_store[]>('home/location/store'),
       main_navigate: getNothing<T.navigate_group[]>('home/navigate/navigate'),
       prompt: (prompt_code?: string): Pending<T.prompt_info> => post('home/communal/prompt', { prompt_code }),
-      send_forget_sms: (mobile?: string): Pending<T.sms_reply> =>
-        get('home/user/send_forget_sms', { mobile, sms_token: keptToken(SMS_FORGET_TOKEN, SMS_FORGET_EXPIRE) }),
-      send_register_sms: (mobile?: string): Pending<T.sms_reply> =>
-        get('home/user/send_register_sms', { mobile, sms_token: keptToken(SMS_REGISTER_TOKEN, SMS_REGISTER_EXPIRE) }),
+      send_forget_sms: (mobile?: string): Pending<T.sms_reply> => get('home/user/send_forget_sms', { mobile, sms_token: keptToken(SMS_FORGET_TOKEN, SMS_FORGET_EXPIRE) }),
+      send_register_sms: (mobile?: string): Pending<T.sms_reply> => get('home/user/send_register_sms', { mobile, sms_token: keptToken(SMS_REGISTER_TOKEN, SMS_REGISTER_EXPIRE) }),
       store_goods: postRecord<List, T.goods_item[]>('home/store/store_goods'),
       store_info: (store_id?: string | number): Pending<T.store_home> => get('home/store/store_info', { store_id }),
       store_model: postRecord<Rec, T.store_model_entry[]>('home/store/store_model'),
@@ -231,10 +218,8 @@ export function createApi(request: ApiTransport, cache: ApiCache) {
     },
 
     store: {
-      avatar: (file: T.picture): Pending<T.store_settings> =>
-        upload('store/store/editor', [{ name: 'store_avatar', file }], { save_type: 'avatar' }),
-      location: (latitude?: number | string, longitude?: number | string): Pending<T.store_settings> =>
-        post('store/store/editor', { latitude, longitude }),
+      avatar: (file: T.picture): Pending<T.store_settings> => upload('store/store/editor', [{ name: 'store_avatar', file }], { save_type: 'avatar' }),
+      location: (latitude?: number | string, longitude?: number | string): Pending<T.store_settings> => post('store/store/editor', { latitude, longitude }),
       order: getRecord<List, T.order_info[]>('store/order/order'),
       order_detail: byOrder<T.order_info>('store/order/detail'),
       order_operational: (code: string, order_sn?: string): Promise<T.deliver_probe> => post('store/order/' + code, { order_sn }),
@@ -254,8 +239,7 @@ export function createApi(request: ApiTransport, cache: ApiCache) {
       weike_power_cards_create: postRecord<T.power_account_form, T.power_account[]>('weike/card_power/create'),
       weike_power_cards_delete: postRecord<{ power_id: string | number }, T.power_account[]>('weike/card_power/delete'),
       weike_power_info: (): Promise<T.power_goods_reply> => post('weike/weike_power/goods'),
-      weike_privilege_info: (goods_id?: string | number): Pending<T.recharge_goods> =>
-        post('weike/weike_privilege/goods', { goods_id }),
+      weike_privilege_info: (goods_id?: string | number): Pending<T.recharge_goods> => post('weike/weike_privilege/goods', { goods_id }),
       weike_recharge_info: postNothing<T.recharge_goods>('weike/weike_recharge/goods'),
     },
 
@@ -267,8 +251,7 @@ export function createApi(request: ApiTransport, cache: ApiCache) {
       oplogs_record: postRecord<List, T.oplog_row[]>('assets/oplogs/record'),
       payment_ctrl: controller<T.payment_reply, T.payment_code>('assets/payment/'),
       redeem_index: postNothing<T.redeem_info>('assets/redeem/index'),
-      redeem_score2coupon: (redeem_number?: string | number): Pending<T.redeem_done> =>
-        post('assets/redeem/score2coupon', { redeem_number }),
+      redeem_score2coupon: (redeem_number?: string | number): Pending<T.redeem_done> => post('assets/redeem/score2coupon', { redeem_number }),
       trade_expend: postRecord<List, T.trade_row[]>('assets/trade/expend'),
       trade_income: postRecord<List, T.trade_row[]>('assets/trade/income'),
     },
@@ -302,9 +285,7 @@ export function createApi(request: ApiTransport, cache: ApiCache) {
       confirmable: getRecordOrEmpty<Rec, T.record>('member/order/confirmable'),
       invitee: postRecord<List, T.invitee_row[]>('member/user/invitee'),
       member_main: postRecord<Rec, T.record>('member/index/index'),
-      order_ctrl: controllerOf<{ confirm: T.confirm_reply; create: Reply<T.payment_entry>; payment: Reply<T.order_payment> }>(
-        'member/order/',
-      ),
+      order_ctrl: controllerOf<{ confirm: T.confirm_reply; create: Reply<T.payment_entry>; payment: Reply<T.order_payment> }>('member/order/'),
       order_delay: byOrder<T.order_done>('member/order/delay'),
       order_detail: byOrder<T.order_info>('member/order/detail'),
       order_index: getRecord<List, T.order_info[]>('member/order/index'),
@@ -313,8 +294,7 @@ export function createApi(request: ApiTransport, cache: ApiCache) {
       order_receive: byOrder<T.order_done>('member/order/receive'),
       order_remove: byOrder<T.order_done>('member/order/remove'),
       order_repurchase: byOrder<T.repurchase_done>('member/order/repurchase'),
-      order_travel: (order_id?: string | number): Pending<T.order_travel> =>
-        post('member/order/travel', { order_id }),
+      order_travel: (order_id?: string | number): Pending<T.order_travel> => post('member/order/travel', { order_id }),
       remove_collect_goods: (items_id?: string | number): Promise<T.collect_reply> => post('member/goods/remove_collect', { items_id }),
       remove_collect_store: (store_id?: string | number): Promise<T.collect_reply> => post('member/store/remove_collect', { store_id }),
       serve_appliable: postRecord<List, T.order_info[]>('member/serve/appliable'),
@@ -342,17 +322,13 @@ export function createApi(request: ApiTransport, cache: ApiCache) {
     },
 
     merchant: {
-      dynamic_receive_qrcode: (query: T.receipt_code_query): Pending<T.receipt_code> =>
-        get('merchant/receive/dynamic_qrcode', { ...query }),
+      dynamic_receive_qrcode: (query: T.receipt_code_query): Pending<T.receipt_code> => get('merchant/receive/dynamic_qrcode', { ...query }),
       qualify_allotment: getNothing<T.qualify_reply['data'], T.qualify_reply>('home/qualify/allotment'),
-      qualify_purchase: (goods_id?: string | number): Pending<T.payment_entry> =>
-        post('merchant/qualify/purchase', { goods_id }),
+      qualify_purchase: (goods_id?: string | number): Pending<T.payment_entry> => post('merchant/qualify/purchase', { goods_id }),
       static_receive_qrcode: getNothing<T.receipt_code>('merchant/receive/static_qrcode'),
       turnover_withdraw: postRecord<Rec, T.record>('merchant/withdraw/withdraw'),
-      turnover_withdraw_applying: (request: T.withdraw_request): Pending<T.withdraw_applied> =>
-        post('merchant/withdraw/applying', { ...request }),
-      turnover_withdraw_initials: (conditions: { withdraw_code?: T.withdraw_way | string }): Pending<T.withdraw_figures> =>
-        post('merchant/withdraw/initials', { ...conditions }),
+      turnover_withdraw_applying: (request: T.withdraw_request): Pending<T.withdraw_applied> => post('merchant/withdraw/applying', { ...request }),
+      turnover_withdraw_initials: (conditions: { withdraw_code?: T.withdraw_way | string }): Pending<T.withdraw_figures> => post('merchant/withdraw/initials', { ...conditions }),
     },
   }
 }

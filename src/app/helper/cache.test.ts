@@ -3,7 +3,6 @@ import { createCache } from './cache'
 import type { StorageAdapter } from '@/platform/storage'
 import { memoryStorage } from '@/platform/memory-storage'
 
-
 describe('cache', () => {
   let store: ReturnType<typeof memoryStorage>
   let now: number

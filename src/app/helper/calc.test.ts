@@ -102,12 +102,9 @@ describe('calc.round', () => {
     expect(calc.round(value)).toBe(expected)
   })
 
-  it.each([['abc'], ['12abc'], ['1.2.3'], [''], ['   '], [NaN], [Infinity], [undefined], [null], [true]])(
-    'round(%j) gives the number 0',
-    (value) => {
-      expect(calc.round(value)).toBe(0)
-    },
-  )
+  it.each([['abc'], ['12abc'], ['1.2.3'], [''], ['   '], [NaN], [Infinity], [undefined], [null], [true]])('round(%j) gives the number 0', (value) => {
+    expect(calc.round(value)).toBe(0)
+  })
 })
 
 describe('decimalCount', () => {

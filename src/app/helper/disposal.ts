@@ -41,12 +41,7 @@ export interface DisposeOptions {
 export function createDisposal(now: () => number = () => Date.now()) {
   return {
     /** Either (role, inspect, actions, prompts) or one options record. */
-    initialize(
-      permise: Role | DisposeOptions = 'visitor',
-      inspect: boolean = false,
-      actions: Record<string, unknown> = {},
-      prompts: Record<string, unknown> = {},
-    ): Dispose {
+    initialize(permise: Role | DisposeOptions = 'visitor', inspect: boolean = false, actions: Record<string, unknown> = {}, prompts: Record<string, unknown> = {}): Dispose {
       const o: DisposeOptions = isRecord(permise) ? permise : { permise, inspect, actions, prompts }
       return {
         markers: 'loading',

@@ -58,7 +58,7 @@ describe('wireFrame', () => {
     ['forward', ['frame:show', 'page:show']],
     [{ forward: { show: false } }, ['page:show']],
     ['reinitialize', ['renewed', 'page:show']],
-  ] as const)('with %j runs the wired onShow, then the page\'s own, and keeps the query on load', (frame, calls) => {
+  ] as const)("with %j runs the wired onShow, then the page's own, and keeps the query on load", (frame, calls) => {
     const seen: string[] = []
     const options = wireFrame({
       frame,

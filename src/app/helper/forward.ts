@@ -16,15 +16,7 @@ type Payload = Record<string, unknown>
 /** A fixed payload, one built from the hook's argument, or false for no hook at all. */
 export type ForwardPayload = Payload | ((arg: Payload) => unknown) | false
 
-export type ForwardHook =
-  | 'onLoad'
-  | 'onShow'
-  | 'onReady'
-  | 'onHide'
-  | 'onUnload'
-  | 'onResize'
-  | 'onPullDownRefresh'
-  | 'onReachBottom'
+export type ForwardHook = 'onLoad' | 'onShow' | 'onReady' | 'onHide' | 'onUnload' | 'onResize' | 'onPullDownRefresh' | 'onReachBottom'
 
 const HOOKS: Record<FrameEvent, ForwardHook> = {
   load: 'onLoad',

@@ -40,7 +40,7 @@ describe('startHandshake', () => {
 
   const json = (body: unknown) => async () => new Response(JSON.stringify(body))
 
-  it('sends the check, then the authorization with the check\'s debounce value and the stored headers', async () => {
+  it("sends the check, then the authorization with the check's debounce value and the stored headers", async () => {
     cache.set(DCSTATUUID, 'device-1')
     cache.set(AUTHORIZE_TOKEN, 'token-1', 3600)
     replies['home/connect/index'] = json({ status: 200, error_code: 0, access_debounce: 'd7' })
@@ -71,7 +71,7 @@ describe('startHandshake', () => {
   it.each([
     ['grants the tab', true, ['/api/home/connect/index', '/api/home/communal/authorized', '/api/home/navigate/navigate']],
     ['does not grant the tab', false, ['/api/home/connect/index', '/api/home/communal/authorized']],
-  ])('asks the tab\'s first request, a GET, only after an authorization that %s', async (_name, granted, urls) => {
+  ])("asks the tab's first request, a GET, only after an authorization that %s", async (_name, granted, urls) => {
     replies['home/connect/index'] = json({ status: 200, error_code: 0 })
     replies['home/communal/authorized'] = json({ status: 200, error_code: 0, permissions: ['visitor'] })
     replies['home/navigate/navigate'] = json({ status: 200, error_code: 0, data: [{ navigate_name: '热门频道' }] })
@@ -90,7 +90,7 @@ describe('startHandshake', () => {
   })
 })
 
-describe('the channel grid\'s pictures', () => {
+describe("the channel grid's pictures", () => {
   const group = (icons: unknown[]) => ({ navigate_name: 'g', children: icons.map((navigate_icon) => ({ navigate_name: 'c', navigate_icon })) })
   it.each([
     ['the first group of a reply', { body: { status: 200, error_code: 0, data: [group(['/a.svg', '', 5, '/b.svg']), group(['/c.svg'])] } }, ['/a.svg', '/b.svg']],

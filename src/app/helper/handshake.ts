@@ -108,7 +108,7 @@ export function takeHandshake(): EarlyHandshake | null {
   delete holder[EARLY_HANDSHAKE]
   const promised = (value: unknown) => value instanceof Promise
   return isRecord(early) && promised(early.connect) && promised(early.authorized) && (early.entry === undefined || promised(early.entry))
-    // eslint-disable-next-line no-restricted-syntax -- the early handshake lives on window, outside its type
-    ? (early as unknown as EarlyHandshake)
+    ? // eslint-disable-next-line no-restricted-syntax -- the early handshake lives on window, outside its type
+      (early as unknown as EarlyHandshake)
     : null
 }

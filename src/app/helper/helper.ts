@@ -5,21 +5,7 @@ import { parse_query } from './query'
 import { feedback as browserFeedback } from '@/platform/feedback'
 import { dialler as browserDialler, type Dialler } from '@/platform/dialler'
 import { system as browserSystem } from '@/platform/system'
-import {
-  typeOf,
-  isBoolean,
-  isNumber,
-  isString,
-  isFunction,
-  isArray,
-  isObject,
-  isEmptyObject,
-  isEmptyArray,
-  inArray,
-  isMobile,
-  isEmail,
-  isAmount,
-} from './kinds'
+import { typeOf, isBoolean, isNumber, isString, isFunction, isArray, isObject, isEmptyObject, isEmptyArray, inArray, isMobile, isEmail, isAmount } from './kinds'
 import { trim, atrim, ltrim, rtrim, isEmptyString, mobile, idcard, realname, randomStr, random, request } from './text'
 import { decimal_length, betweenness, receive } from './money'
 import { clone, deepCopy, merge } from './copy'

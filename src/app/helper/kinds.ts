@@ -1,17 +1,7 @@
 // Kind tests of the helper: what a value is, whether it is empty, whether it reads as a mobile
 // number, an e-mail address or an amount.
 
-export type KindName =
-  | 'boolean'
-  | 'number'
-  | 'string'
-  | 'function'
-  | 'array'
-  | 'date'
-  | 'regExp'
-  | 'undefined'
-  | 'null'
-  | 'object'
+export type KindName = 'boolean' | 'number' | 'string' | 'function' | 'array' | 'date' | 'regExp' | 'undefined' | 'null' | 'object'
 
 export type AnyRecord = Record<string, unknown>
 

@@ -37,13 +37,7 @@ export function betweenness(value: unknown, thresholds: unknown, offset = 0): nu
  * between the last (lowest) and the first (highest) option; one that is not a number counts as
  * the first option.
  */
-export function receive(
-  mode: ReceiveMode | string,
-  received: unknown,
-  retail: unknown,
-  discount: unknown,
-  options: DiscountOption[],
-): ReceiveResult {
+export function receive(mode: ReceiveMode | string, received: unknown, retail: unknown, discount: unknown, options: DiscountOption[]): ReceiveResult {
   const result: ReceiveResult = { name: '', value: 0 }
   if (!isAmount(received) && !isAmount(retail)) return result
   // Without options there is no discount to compute with.

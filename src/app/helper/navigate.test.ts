@@ -95,7 +95,11 @@ describe('navigate', () => {
       nav.navigate(2)
       nav.navigateBack()
       nav.navigateBack(3)
-      expect(shell.calls).toEqual([['back', 2], ['back', 1], ['back', 3]])
+      expect(shell.calls).toEqual([
+        ['back', 2],
+        ['back', 1],
+        ['back', 3],
+      ])
     })
   })
 

@@ -63,14 +63,7 @@ const METHODS: readonly string[] = ['navigateTo', 'redirectTo', 'reLaunch', 'swi
 
 /** Values that leave their key out of the query text. */
 function isEmptyLike(value: unknown): boolean {
-  return (
-    value === undefined ||
-    value === null ||
-    value === '' ||
-    value === 0 ||
-    value === false ||
-    (typeof value === 'number' && Number.isNaN(value))
-  )
+  return value === undefined || value === null || value === '' || value === 0 || value === false || (typeof value === 'number' && Number.isNaN(value))
 }
 
 function pair(key: string, value: unknown): string {

@@ -20,7 +20,6 @@ vi.mock('axios', () => ({
   },
 }))
 
-
 const TOKEN60 = 'x'.repeat(60)
 
 function setup(reply: (config: any) => any) {
@@ -113,7 +112,7 @@ describe('request client', () => {
     expect(t.cache.get('authorize_permissions')).toEqual(['visitor', 'member'])
   })
 
-  it('stores the record without the identity document and the inviter\'s mobile, and hands it on whole', async () => {
+  it("stores the record without the identity document and the inviter's mobile, and hands it on whole", async () => {
     const authorizer = {
       member_code: '1',
       idcard_auth_state: 2,

@@ -95,9 +95,7 @@ const MODAL_KEYS = ['title', 'content', 'showCancel', 'cancelText', 'cancelColor
 
 /** The app's client: every status reaches the reply handler, where the body's own `status` decides. */
 function appClient(): Promise<AxiosInstance> {
-  return import('axios').then(({ default: axios }) =>
-    axios.create({ timeout: REQUEST_TIMEOUT, headers: { ...DEFAULT_HEADER }, validateStatus: () => true }),
-  )
+  return import('axios').then(({ default: axios }) => axios.create({ timeout: REQUEST_TIMEOUT, headers: { ...DEFAULT_HEADER }, validateStatus: () => true }))
 }
 
 /** `loadClient` gives the HTTP client (by default the app's own). */
@@ -292,11 +290,7 @@ export function createRequest(deps: Partial<Deps> = {}, loadClient: () => Promis
           if (value instanceof Blob) form.append(key, value, (value as File).name || key)
           else if (value !== undefined) form.append(key, typeof value === 'object' && value !== null ? JSON.stringify(value) : String(value))
         }
-        const files: UploadFile[] = options.files
-          ? options.files
-          : options.filePath !== undefined
-            ? [{ name: options.name ?? 'file', file: options.filePath }]
-            : []
+        const files: UploadFile[] = options.files ? options.files : options.filePath !== undefined ? [{ name: options.name ?? 'file', file: options.filePath }] : []
         for (const entry of files) {
           const source = entry.file ?? entry.uri
           if (source === undefined) continue

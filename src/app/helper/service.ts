@@ -12,16 +12,7 @@ export const ROLES = ['unwanted', 'visitor', 'member', 'store', 'merchant', 'man
 export type Role = (typeof ROLES)[number]
 
 export type ServiceStateCode =
-  | 'connectioned'
-  | 'authorized'
-  | 'unconnection'
-  | 'unacquired'
-  | 'unlogin'
-  | 'unstore'
-  | 'unmerchant'
-  | 'unmanager'
-  | 'unadministrator'
-  | 'unauthorized'
+  'connectioned' | 'authorized' | 'unconnection' | 'unacquired' | 'unlogin' | 'unstore' | 'unmerchant' | 'unmanager' | 'unadministrator' | 'unauthorized'
 
 export interface ServiceState {
   state: ServiceStateCode

@@ -21,8 +21,7 @@ export function grantsEntry(exchange: Exchange): boolean {
 
 /** Settles once the page has been parsed and every stylesheet it links has loaded (or failed). */
 function styled(doc: Document): Promise<void> {
-  const parsed =
-    doc.readyState === 'loading' ? new Promise<void>((resolve) => doc.addEventListener('DOMContentLoaded', () => resolve(), { once: true })) : Promise.resolve()
+  const parsed = doc.readyState === 'loading' ? new Promise<void>((resolve) => doc.addEventListener('DOMContentLoaded', () => resolve(), { once: true })) : Promise.resolve()
   return parsed.then(() =>
     Promise.all(
       [...doc.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].map((link) =>

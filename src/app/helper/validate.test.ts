@@ -72,13 +72,7 @@ describe('rule sets', () => {
 
   it('should report every failing field once, in row order', () => {
     const failures = checkRecord({ consignee_name: '', consignee_mobile: '', consignee_address: '人民路1号' }, validate.member_address)
-    expect(failures.map((f) => f.errorMessage)).toEqual([
-      '联系人不能为空',
-      '手机号码不能为空',
-      '所在省份不能为空',
-      '所在城市不能为空',
-      '所在区域不能为空',
-    ])
+    expect(failures.map((f) => f.errorMessage)).toEqual(['联系人不能为空', '手机号码不能为空', '所在省份不能为空', '所在城市不能为空', '所在区域不能为空'])
   })
 
   it('should be read only', () => {

@@ -2,7 +2,7 @@ import { describe, it, expect } from 'vitest'
 import { pcas, type RegionNode } from './pcas'
 
 describe('region tree pcas', () => {
-  it('has four levels on every path, each code extending its parent\'s', () => {
+  it("has four levels on every path, each code extending its parent's", () => {
     const depths = new Set<number>()
     const walk = (nodes: RegionNode[], parent: string, depth: number) => {
       for (const node of nodes) {

@@ -47,7 +47,10 @@ describe('PagedList', () => {
     expect(ids(list.rows)).toEqual([1, 2, 3])
     expect(list.state).toBe('noMore')
     expect(list.loadmore()).toBe(false)
-    expect(reports.map(ids)).toEqual([[1, 2], [1, 2, 3]])
+    expect(reports.map(ids)).toEqual([
+      [1, 2],
+      [1, 2, 3],
+    ])
   })
 
   it('a failed page keeps the rows and stops; a refresh starts again from page_index 0', async () => {

@@ -38,8 +38,7 @@ vi.mock('@/app/helper/request', async (importOriginal) => {
 
 const ok = (body: Record<string, unknown> = {}) => ({ status: 200, error_code: 0, ...body })
 const TOKEN = 't'.repeat(60)
-const grant = (permissions: unknown, authorizer: unknown = { member_code: 'M1' }) =>
-  ok({ authorize: { token: TOKEN, authorizer }, permissions })
+const grant = (permissions: unknown, authorizer: unknown = { member_code: 'M1' }) => ok({ authorize: { token: TOKEN, authorizer }, permissions })
 
 const CONNECT = 'home/connect/index'
 const AUTHORIZED = 'home/communal/authorized'
@@ -72,7 +71,11 @@ function mountPage(dispose: Dispose, page: PageOptions = {}) {
       constructs() {
         calls.push(['constructs'])
         const path = (this as { loads?: string }).loads
-        if (path) request.post(path).then(() => (this.dispose.markers = 'success'), () => {})
+        if (path)
+          request.post(path).then(
+            () => (this.dispose.markers = 'success'),
+            () => {},
+          )
       },
       authentication() {
         calls.push(['authentication'])

@@ -8,14 +8,21 @@ describe('unc-action-bar', () => {
   })
 
   it('draws badges only for a non-empty, non-zero info', () => {
-    const options = [{ icon: 'cart-o', text: '购物车', info: 12 }, { icon: 'star-o', text: '收藏', info: 0 }, { icon: 'shop-o', text: '店铺', info: '' }]
+    const options = [
+      { icon: 'cart-o', text: '购物车', info: 12 },
+      { icon: 'star-o', text: '收藏', info: 0 },
+      { icon: 'shop-o', text: '店铺', info: '' },
+    ]
     const wrapper = mount(UncActionBar, { props: { options } })
     expect(wrapper.findAll('.unc-action-bar__badge').map((b) => b.text())).toEqual(['12'])
     expect(wrapper.findAll('.unc-action-bar__label').map((l) => l.text())).toEqual(['购物车', '收藏', '店铺'])
   })
 
   it('colours a button white unless it has a colour, and reports taps with position and record', async () => {
-    const buttonGroup = [{ text: '加入购物车', icon: 'cart-o', backgroundColor: '#ffa033' }, { text: '立即购物', color: '#333333', backgroundColor: '#ff3232' }]
+    const buttonGroup = [
+      { text: '加入购物车', icon: 'cart-o', backgroundColor: '#ffa033' },
+      { text: '立即购物', color: '#333333', backgroundColor: '#ff3232' },
+    ]
     const wrapper = mount(UncActionBar, { props: { buttonGroup, fill: true } })
     const buttons = wrapper.findAll('.unc-action-bar__button')
     expect(buttons[0].attributes('style')).toContain('color: var(--ory-on-red)')

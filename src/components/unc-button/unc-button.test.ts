@@ -4,7 +4,14 @@ import { mount } from '@vue/test-utils'
 import UncButton from './unc-button.vue'
 import UncButtonGroup from '../unc-button-group/unc-button-group.vue'
 
-const Wrapper = defineComponent({ render: () => h('div', {}, h(UncButton, { type: 'primary' }, () => '深层')) })
+const Wrapper = defineComponent({
+  render: () =>
+    h(
+      'div',
+      {},
+      h(UncButton, { type: 'primary' }, () => '深层'),
+    ),
+})
 
 describe('unc-button', () => {
   it('takes the look of the nearest group, through components in between', () => {

@@ -94,7 +94,7 @@ export function chosenOptions(current: Selection, columns: Option[][], options: 
 /** The shown text: the labels joined by " / " over linked columns, else the one label. */
 export function textOf(chosen: (Option | undefined)[], levels: number, keys: Keys): string {
   const labels = chosen.map((option) => labelOf(option, keys))
-  return levels > 0 ? labels.filter((label) => label !== '').join(' / ') : labels[0] ?? ''
+  return levels > 0 ? labels.filter((label) => label !== '').join(' / ') : (labels[0] ?? '')
 }
 
 /** The `format` keys: "key" takes labels, "val" values, any other key the option's own field. */

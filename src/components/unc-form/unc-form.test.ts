@@ -44,11 +44,7 @@ describe('unc-form', () => {
     const wrapper = page({ ...ADDRESS, consignee_name: '', consignee_mobile: '', area_code: '' })
     const form = wrapper.findComponent(UncForm).vm
     const failures = await form.validate().catch((e: unknown) => e)
-    expect((failures as { errorMessage: string }[]).map((f) => f.errorMessage)).toEqual([
-      '联系人不能为空',
-      '手机号码不能为空',
-      '所在区域不能为空',
-    ])
+    expect((failures as { errorMessage: string }[]).map((f) => f.errorMessage)).toEqual(['联系人不能为空', '手机号码不能为空', '所在区域不能为空'])
     await flushPromises()
     expect(wrapper.findAll('.unc-form-item__error').map((e) => e.text())).toEqual(['联系人不能为空', '手机号码不能为空'])
     // Typing into a failed row drops its message.
@@ -59,7 +55,10 @@ describe('unc-form', () => {
   it('should also show the first failure in a modal when set to "modal"', async () => {
     const modal = vi.spyOn(feedback, 'modal').mockResolvedValue({ confirm: true, cancel: false })
     const wrapper = page({ ...ADDRESS, consignee_mobile: '', consignee_address: '' }, 'modal')
-    await wrapper.findComponent(UncForm).vm.validate().catch(() => {})
+    await wrapper
+      .findComponent(UncForm)
+      .vm.validate()
+      .catch(() => {})
     expect(modal).toHaveBeenCalledWith(expect.objectContaining({ content: '手机号码不能为空', showCancel: false }))
     expect(wrapper.find('.unc-form-item__error').exists()).toBe(false)
   })

@@ -52,7 +52,10 @@ describe('unc-location', () => {
       expect(lbs).not.toHaveBeenCalled()
     })
 
-    it.each([['a text', 'somewhere'], ['a list', [1, 2]]])('should treat %s as nothing stored', async (_, stored) => {
+    it.each([
+      ['a text', 'somewhere'],
+      ['a list', [1, 2]],
+    ])('should treat %s as nothing stored', async (_, stored) => {
       const f = fakes()
       cache.set(KEY, stored)
       lbs.mockResolvedValue({ status: 200, data: { locations: PLACE } })

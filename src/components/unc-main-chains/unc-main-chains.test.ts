@@ -140,6 +140,11 @@ describe('column helpers', () => {
     ['nothing', 0],
     [undefined, 0],
   ])('the code %s opens column %d', (code, index) => {
-    expect(columnIndex(COLUMNS.map((c) => ({ ...c, unique: c.unique })), code)).toBe(index)
+    expect(
+      columnIndex(
+        COLUMNS.map((c) => ({ ...c, unique: c.unique })),
+        code,
+      ),
+    ).toBe(index)
   })
 })

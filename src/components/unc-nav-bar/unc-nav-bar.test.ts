@@ -25,10 +25,7 @@ describe('unc-nav-bar', () => {
     const buttons = wrapper.findAll('.unc-nav-bar__btn')
     await buttons[2].trigger('click')
     await buttons[0].trigger('click')
-    expect(wrapper.emitted('click')).toEqual([
-      [{ code: 'right', index: 1, item: right[1] }],
-      [{ code: 'left', index: 0, item: left[0] }],
-    ])
+    expect(wrapper.emitted('click')).toEqual([[{ code: 'right', index: 1, item: right[1] }], [{ code: 'left', index: 0, item: left[0] }]])
     expect(wrapper.find('.stub-location').exists()).toBe(false)
   })
 

@@ -59,10 +59,7 @@ function text(value: unknown): string {
  * The fields of a chosen path of four nodes: the four codes, and the region text of the province,
  * city and area names joined by "," (the street is not part of it).
  */
-export function regionFields(nodes: readonly (RegionNode | undefined)[]): Pick<
-  AddressForm,
-  'province_code' | 'city_code' | 'area_code' | 'street_code' | 'consignee_region'
-> {
+export function regionFields(nodes: readonly (RegionNode | undefined)[]): Pick<AddressForm, 'province_code' | 'city_code' | 'area_code' | 'street_code' | 'consignee_region'> {
   const [province, city, area, street] = nodes
   return {
     province_code: text(province?.value),

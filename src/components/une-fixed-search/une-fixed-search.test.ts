@@ -43,4 +43,3 @@ describe('une-fixed-search', () => {
     expect(wrapper.find('.unc-nav-bar__title').text()).toBe('一')
   })
 })
-

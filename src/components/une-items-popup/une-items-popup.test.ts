@@ -30,7 +30,14 @@ describe('une-items-popup', () => {
     await pill('256GB').trigger('click')
     await pill('幻夜黑').trigger('click')
     expect(wrapper.emitted('spectap')).toEqual([[100202], [100203]])
-    wrapper.setProps({ details: details({ special_info: [{ id: 5, alias: '颜色', checked: 1, opts: ['星河银', '幻夜黑'] }, { id: 7, alias: '存储容量', checked: 0, opts: ['128GB', '256GB'] }] }) })
+    wrapper.setProps({
+      details: details({
+        special_info: [
+          { id: 5, alias: '颜色', checked: 1, opts: ['星河银', '幻夜黑'] },
+          { id: 7, alias: '存储容量', checked: 0, opts: ['128GB', '256GB'] },
+        ],
+      }),
+    })
     await wrapper.vm.$nextTick()
     await pill('256GB').trigger('click')
     expect(wrapper.emitted('spectap')![2]).toEqual([undefined])

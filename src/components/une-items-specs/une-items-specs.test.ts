@@ -6,7 +6,11 @@ const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ goods_id: 100
 
 describe('une-items-specs', () => {
   it('draws nothing for one variant', () => {
-    expect(mount(UneItemsSpecs, { props: { items: rows(1) } }).find('.une-items-specs').exists()).toBe(false)
+    expect(
+      mount(UneItemsSpecs, { props: { items: rows(1) } })
+        .find('.une-items-specs')
+        .exists(),
+    ).toBe(false)
   })
 
   it('shows two to four rows without a toggle and marks the current one, loosely compared', async () => {

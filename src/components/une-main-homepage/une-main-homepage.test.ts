@@ -62,7 +62,12 @@ describe('home sections', () => {
 
   it('should draw the grid of the group on screen first and the others once the first screen is up', async () => {
     const cell = (name: string) => ({ navigate_name: name, navigate_icon: `/${name}.svg`, navigate_link: '/pages/malls/effect/qp/qp' })
-    nav.reply = { data: [{ navigate_name: '热门频道', children: [cell('a'), cell('b')] }, { navigate_name: '生活服务', children: [cell('c')] }] }
+    nav.reply = {
+      data: [
+        { navigate_name: '热门频道', children: [cell('a'), cell('b')] },
+        { navigate_name: '生活服务', children: [cell('c')] },
+      ],
+    }
     const wrapper = mount(UneMainNavigate)
     await flushPromises()
     const pictures = () => wrapper.findAll('.unc-grid-mould__image').map((img) => img.attributes('src'))

@@ -93,7 +93,7 @@ describe('operation sheet', () => {
     expect(member.order_operationalize).toHaveBeenCalledTimes(2)
   })
 
-  it("gives the page back its bar title once the sheet is closed and nothing of it is pending", async () => {
+  it('gives the page back its bar title once the sheet is closed and nothing of it is pending', async () => {
     resetStack()
     shell.push('/pages/malls/member/order/order/order')
     const title = () => state.stack[0].title

@@ -42,13 +42,21 @@ describe('review card lines', () => {
 
   it.each([
     ['model 1 shows lines 1 to 8 only', { ...store, store_model_id: 1 }, FIRST],
-    ['model 2 with everything', { ...store, store_model_id: 2 }, [...FIRST, '法人信息:', '法人证件:', '有效期限:', '[2]', '公司名称:', '营业执照:', '所在区域:', '公司地址:', '[1]']],
+    [
+      'model 2 with everything',
+      { ...store, store_model_id: 2 },
+      [...FIRST, '法人信息:', '法人证件:', '有效期限:', '[2]', '公司名称:', '营业执照:', '所在区域:', '公司地址:', '[1]'],
+    ],
     [
       'model 2 without legal person, company or licence picture keeps the licence number',
       { ...store, store_model_id: '2', legal_name: '', legal_idcard_code: '', company_name: '', company_region: '', company_address: '', licence_electronic: '' },
       [...FIRST, '营业执照:'],
     ],
-    ['a legal certificate without a legal name shows only that line', { ...store, store_model_id: 3, legal_name: '', company_name: '' }, [...FIRST, '法人证件:', '营业执照:', '所在区域:', '公司地址:', '[1]']],
+    [
+      'a legal certificate without a legal name shows only that line',
+      { ...store, store_model_id: 3, legal_name: '', company_name: '' },
+      [...FIRST, '法人证件:', '营业执照:', '所在区域:', '公司地址:', '[1]'],
+    ],
   ])('store: %s', (_, row, expected) => {
     expect(labels(storeEntries(row))).toEqual(expected)
   })
@@ -72,7 +80,17 @@ describe('review card lines', () => {
   })
 
   it('withdrawal: account lines only when given, the received amount only when received', () => {
-    const row = { account_name: '周建国', account_code: '100002', account_mobile: '139', withdrawals_code: 'alipay', alipay_code: 'a@b.cn', apply_amount: '10.00', use_allotment: 10, receivable_amount: '10.00', received_amount: '10.00' }
+    const row = {
+      account_name: '周建国',
+      account_code: '100002',
+      account_mobile: '139',
+      withdrawals_code: 'alipay',
+      alipay_code: 'a@b.cn',
+      apply_amount: '10.00',
+      use_allotment: 10,
+      receivable_amount: '10.00',
+      received_amount: '10.00',
+    }
     const of = (extra: object) => withdrawalEntries({ ...row, ...extra }).map((e) => ('label' in e ? `${e.label}${e.value}` : ''))
     expect(of({ withdrawals_status: 'applying' })).toEqual([
       '用户姓名:周建国 (100002) (139)',

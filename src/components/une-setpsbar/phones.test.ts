@@ -2,7 +2,10 @@ import { describe, it, expect } from 'vitest'
 import { phonePieces } from './phones'
 
 /** The coloured parts of a message. */
-const phones = (message: string) => phonePieces(message).filter((p) => p.phone).map((p) => p.text)
+const phones = (message: string) =>
+  phonePieces(message)
+    .filter((p) => p.phone)
+    .map((p) => p.text)
 
 describe('phone numbers in a track message', () => {
   it.each([

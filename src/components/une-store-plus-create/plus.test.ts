@@ -2,7 +2,17 @@ import { describe, it, expect } from 'vitest'
 import { PLUS_FIELDS, chooseModel, differs, emptyPlusForm, fillFrom, outgoing, regionFields, validityText } from './plus'
 
 const MODELS = [
-  { value: 1, text: '企业店铺', is_license: 1, is_legal: 1, is_contact: 1, catalogue: [{ value: 101, text: '生鲜果蔬' }, { value: 102, text: '休闲零食' }] },
+  {
+    value: 1,
+    text: '企业店铺',
+    is_license: 1,
+    is_legal: 1,
+    is_contact: 1,
+    catalogue: [
+      { value: 101, text: '生鲜果蔬' },
+      { value: 102, text: '休闲零食' },
+    ],
+  },
   { value: 3, text: '个人小店', is_license: 0, is_legal: '0', is_contact: 0, catalogue: [] },
 ]
 
@@ -63,7 +73,12 @@ describe('store application record', () => {
     })
   })
 
-  it.each([[0, '固定有效期'], ['1', '长期有效'], [2, ''], ['', '']])('should read validity %j as %j', (value, text) => {
+  it.each([
+    [0, '固定有效期'],
+    ['1', '长期有效'],
+    [2, ''],
+    ['', ''],
+  ])('should read validity %j as %j', (value, text) => {
     expect(validityText(value)).toBe(text)
   })
 })

@@ -218,7 +218,9 @@ export interface RegionPick {
   label?: unknown
 }
 
-export function regionFields(pick: RegionPick): Pick<
+export function regionFields(
+  pick: RegionPick,
+): Pick<
   PlusForm,
   | 'company_province_code'
   | 'company_province_name'

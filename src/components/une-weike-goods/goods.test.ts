@@ -16,7 +16,13 @@ describe('recharge goods panel', () => {
   })
 
   it('takes the segment notes, else the goods notes; no segment gives no items', () => {
-    const goods = { goods_note: '<p>goods</p>', children: [{ specs_note: '<p>one</p>', children: [{ items_id: 1 }] }, { specs_note: '', children: [] }] }
+    const goods = {
+      goods_note: '<p>goods</p>',
+      children: [
+        { specs_note: '<p>one</p>', children: [{ items_id: 1 }] },
+        { specs_note: '', children: [] },
+      ],
+    }
     expect(segmentNotes(goods, 0)).toBe('<p>one</p>')
     expect(segmentNotes(goods, 1)).toBe('<p>goods</p>')
     expect(segmentItems(goods, 0)).toEqual([{ items_id: 1 }])

@@ -11,9 +11,7 @@ const ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;'
  */
 export function reItemsTimes(name: unknown): string {
   const text = typeof name === 'string' || typeof name === 'number' ? String(name) : ''
-  return text
-    .replace(/[&<>"']/g, (ch) => ESCAPES[ch])
-    .replace(/[0-9]+/g, (digits) => `<span style="font-size: 1.25em; margin-right: 2px">${digits}</span>`)
+  return text.replace(/[&<>"']/g, (ch) => ESCAPES[ch]).replace(/[0-9]+/g, (digits) => `<span style="font-size: 1.25em; margin-right: 2px">${digits}</span>`)
 }
 
 /** The goods record of a reply, or an empty one. */

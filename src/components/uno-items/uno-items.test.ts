@@ -12,7 +12,14 @@ const ORDER = {
   order_status_name: '待收货',
   order_total_amount: '287.70',
   items: [
-    { goods_id: 1013, goods_name: '每日坚果', goods_price: '99.00', purchase_quantity: 2, order_sn: 'ROW-SN', actions: { serve: { name: '申请售后', conditions: { goods_id: 1013 } } } },
+    {
+      goods_id: 1013,
+      goods_name: '每日坚果',
+      goods_price: '99.00',
+      purchase_quantity: 2,
+      order_sn: 'ROW-SN',
+      actions: { serve: { name: '申请售后', conditions: { goods_id: 1013 } } },
+    },
     { goods_id: 1010, goods_name: '抽纸', goods_price: '49.90', purchase_quantity: 1, order_sn: 'ROW-SN' },
   ],
   actions: { record: '商品清单', delay: { name: '已延长收货', is_disabled: 1 }, receive: '确认收货' },
@@ -153,7 +160,7 @@ describe('order card', () => {
     expect(navigate.navigate).not.toHaveBeenCalled()
   })
 
-  it('opens the order detail of its side with the first goods row\'s number', async () => {
+  it("opens the order detail of its side with the first goods row's number", async () => {
     const member = setup()
     await member.wrapper.find('.uno-items-rect__strip').trigger('click')
     await member.wrapper.find('.uno-items-rect__total').trigger('click')

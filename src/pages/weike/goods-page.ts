@@ -12,7 +12,6 @@ import type { Api } from '@/app/helper/api'
 import type { Helper } from '@/app/helper/helper'
 import { ROUTES } from '@/pages'
 
-
 /** The frame's action bar of every recharge goods page. */
 export function purchaseBar() {
   return { buttons: [{ text: '立即购买', backgroundColor: 'linear-gradient(to right, var(--ory-red), var(--ory-red))', color: '#fff' }] }
@@ -38,7 +37,6 @@ export interface GoodsPageSettings {
 export function notEmpty(account: string, goods: recharge_goods): AccountRefusal | null {
   return account === '' ? { text: `请输入${goods.account_type ?? ''}`, error: false } : null
 }
-
 
 /**
  * The goods panel's state and taps, shared by every recharge goods page: the segments, the picked

@@ -33,8 +33,6 @@ describe('the cashier reading a pricing reply', () => {
 
   it('offers "确认支付" only for a payable reply, else the reason in grey', () => {
     expect(cashierBar(DETAILS).buttons).toEqual([{ text: '确认支付', backgroundColor: 'var(--ory-red)', color: '#fff' }])
-    expect(cashierBar({ is_valid_cashier: false, invalid_cashier_reason: '消费券不足' }).buttons).toEqual([
-      { text: '消费券不足', backgroundColor: '#dedede', color: '#333' },
-    ])
+    expect(cashierBar({ is_valid_cashier: false, invalid_cashier_reason: '消费券不足' }).buttons).toEqual([{ text: '消费券不足', backgroundColor: '#dedede', color: '#333' }])
   })
 })

@@ -7,8 +7,7 @@ import { isRecord, shownText } from '@/app/helper/record'
 export function usableOptions(list: unknown): discount_option[] {
   if (!Array.isArray(list)) return []
   return list.filter(
-    (o): o is discount_option =>
-      isRecord(o) && (typeof o.value === 'number' || typeof o.value === 'string') && String(o.value).trim() !== '' && Number(o.value) > 0,
+    (o): o is discount_option => isRecord(o) && (typeof o.value === 'number' || typeof o.value === 'string') && String(o.value).trim() !== '' && Number(o.value) > 0,
   )
 }
 
@@ -29,7 +28,13 @@ export function amountInput(value: unknown): string {
   const clean = typed.replace(/[^\d.]/g, '')
   const dot = clean.indexOf('.')
   if (dot === -1) return clean
-  return clean.slice(0, dot + 1) + clean.slice(dot + 1).replace(/\./g, '').slice(0, 2)
+  return (
+    clean.slice(0, dot + 1) +
+    clean
+      .slice(dot + 1)
+      .replace(/\./g, '')
+      .slice(0, 2)
+  )
 }
 
 /** An option's text with one decimal ("9" gives "9.0"); a text that is no number stays. */

@@ -7,7 +7,13 @@ import { disposal } from '@/app/helper/disposal'
 const OWN = '605118850430'
 
 /** The frame, reduced to its content. */
-const Frame = defineComponent({ name: 'una-main', setup: (_p, { slots }) => () => h('div', slots.default?.()) })
+const Frame = defineComponent({
+  name: 'una-main',
+  setup:
+    (_p, { slots }) =>
+    () =>
+      h('div', slots.default?.()),
+})
 
 function detail(extra: Record<string, unknown> = {}) {
   return {

@@ -42,7 +42,13 @@ describe('the cart page', () => {
   ])('checks "全选" unless %s, and reads a missing total as none', async (_case, last, checked) => {
     const data = [
       { store_id: 1, items: [{ items_id: 1, is_checked: 1 }] },
-      { store_id: 2, items: [{ items_id: 2, is_checked: '1' }, { items_id: 3, is_checked: last }] },
+      {
+        store_id: 2,
+        items: [
+          { items_id: 2, is_checked: '1' },
+          { items_id: 3, is_checked: last },
+        ],
+      },
     ]
     const { vm } = page(async () => ({ data }), MEMBER)
     vm.initialize()

@@ -23,9 +23,12 @@ describe('account pages', () => {
   })
 
   it('shows the first failure of the form, in row order', () => {
-    expect(firstMessage([{ key: 'member_mobile', errorMessage: '手机号码不能为空' }, { key: 'captcha', errorMessage: '手机验证码不为空' }])).toBe(
-      '手机号码不能为空',
-    )
+    expect(
+      firstMessage([
+        { key: 'member_mobile', errorMessage: '手机号码不能为空' },
+        { key: 'captcha', errorMessage: '手机验证码不为空' },
+      ]),
+    ).toBe('手机号码不能为空')
     expect(firstMessage(new Error('boom'), '请检查')).toBe('请检查')
   })
 

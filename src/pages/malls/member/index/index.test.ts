@@ -6,7 +6,13 @@ import { disposal } from '@/app/helper/disposal'
 import { feedback } from '@/platform/feedback'
 
 /** The frame, reduced to its content. */
-const Frame = defineComponent({ name: 'una-main', setup: (_p, { slots }) => () => h('div', slots.default?.()) })
+const Frame = defineComponent({
+  name: 'una-main',
+  setup:
+    (_p, { slots }) =>
+    () =>
+      h('div', slots.default?.()),
+})
 
 const layout = {
   malls_member_data: {

@@ -30,8 +30,16 @@ describe('store profile helpers', () => {
   })
 
   const tree = [
-    { text: '北京市', value: '11', children: [{ text: '市辖区', value: '1101', children: [{ text: '东城区', value: '110101', children: [{ text: '东华门街道', value: '110101001' }] }] }] },
-    { text: '上海市', value: '31', children: [{ text: '市辖区', value: '3101', children: [{ text: '黄浦区', value: '310101', children: [{ text: '南京东路街道', value: '310101002' }] }] }] },
+    {
+      text: '北京市',
+      value: '11',
+      children: [{ text: '市辖区', value: '1101', children: [{ text: '东城区', value: '110101', children: [{ text: '东华门街道', value: '110101001' }] }] }],
+    },
+    {
+      text: '上海市',
+      value: '31',
+      children: [{ text: '市辖区', value: '3101', children: [{ text: '黄浦区', value: '310101', children: [{ text: '南京东路街道', value: '310101002' }] }] }],
+    },
   ]
 
   it.each([

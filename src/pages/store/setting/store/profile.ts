@@ -6,19 +6,7 @@ import { isRecord, records, shownText } from '@/app/helper/record'
 export const REGION_FORMAT = Object.freeze({ val: 'pid|cid|aid|sid', key: 'pname|cname|aname|sname' })
 
 export type RegionFields = Required<
-  Pick<
-    store_settings,
-    | 'province_code'
-    | 'city_code'
-    | 'area_code'
-    | 'street_code'
-    | 'province_name'
-    | 'city_name'
-    | 'area_name'
-    | 'street_name'
-    | 'region_info'
-    | 'region_code'
-  >
+  Pick<store_settings, 'province_code' | 'city_code' | 'area_code' | 'street_code' | 'province_name' | 'city_name' | 'area_name' | 'street_name' | 'region_info' | 'region_code'>
 >
 
 const text = shownText

@@ -4,15 +4,7 @@ import type { ComponentCustomProperties } from 'vue'
 import { feedback } from '@/platform/feedback'
 import { ROUTES } from '@/pages'
 
-export {
-  emptyAddress,
-  formFromDetail,
-  regionFields,
-  regionPath,
-  FORM_FIELDS,
-  type AddressForm,
-  type RegionNode,
-} from '@/components/une-address-form/address'
+export { emptyAddress, formFromDetail, regionFields, regionPath, FORM_FIELDS, type AddressForm, type RegionNode } from '@/components/une-address-form/address'
 
 export const ADDRESS_CREATE = ROUTES.memberSettingAddressCreate
 export const ADDRESS_UPDATE = ROUTES.memberSettingAddressUpdate
@@ -25,11 +17,7 @@ export const CHECKED_ADDRESS = 'checked-address'
  * is up and `done` runs (the lists reload from the start). A refusal's message comes from the reply
  * handling; the indicator is hidden either way.
  */
-export async function deleteAddress(
-  page: Pick<ComponentCustomProperties, '$api' | '$loading' | '$toast'>,
-  row: Record<string, unknown>,
-  done: () => void,
-): Promise<void> {
+export async function deleteAddress(page: Pick<ComponentCustomProperties, '$api' | '$loading' | '$toast'>, row: Record<string, unknown>, done: () => void): Promise<void> {
   const answer = await feedback.modal({
     title: '删除提示',
     content: '确定删除[' + String(row.consignee_address ?? '') + ']的收货地址吗?',

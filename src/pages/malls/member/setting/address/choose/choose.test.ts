@@ -9,12 +9,34 @@ vi.mock('@/platform/feedback', () => ({ feedback: { modal: (o: unknown) => modal
 vi.mock('@/shell/stack', () => ({ shell: { stopPullDownRefresh: () => {} } }))
 
 const ROWS = [
-  { address_id: 1, consignee_name: '林小满', consignee_mobile: '13800138000', consignee_region: '广东省,深圳市,南山区', consignee_address: '粤海街道1号', is_default: 1, label_name: '家' },
-  { address_id: 2, consignee_name: '林小满', consignee_mobile: '13800138000', consignee_region: '浙江省,杭州市,西湖区', consignee_address: '文三路478号', is_default: 0, label_name: '公司' },
+  {
+    address_id: 1,
+    consignee_name: '林小满',
+    consignee_mobile: '13800138000',
+    consignee_region: '广东省,深圳市,南山区',
+    consignee_address: '粤海街道1号',
+    is_default: 1,
+    label_name: '家',
+  },
+  {
+    address_id: 2,
+    consignee_name: '林小满',
+    consignee_mobile: '13800138000',
+    consignee_region: '浙江省,杭州市,西湖区',
+    consignee_address: '文三路478号',
+    is_default: 0,
+    label_name: '公司',
+  },
 ]
 
 /** The frame stand-in: it only draws the page's content. */
-const Frame = defineComponent({ name: 'una-main', setup: (_, { slots }) => () => h('div', slots.default?.()) })
+const Frame = defineComponent({
+  name: 'una-main',
+  setup:
+    (_, { slots }) =>
+    () =>
+      h('div', slots.default?.()),
+})
 
 function mountChoose(query: Record<string, string> = {}) {
   const calls: { code: string; body: Record<string, unknown> }[] = []
@@ -57,7 +79,7 @@ describe('address choose page', () => {
     vi.useRealTimers()
   })
 
-  it('loads from the start with the opener\'s address_id and marks the first row', async () => {
+  it("loads from the start with the opener's address_id and marks the first row", async () => {
     const { wrapper, vm, calls } = mountChoose({ address_id: '2' })
     await flushPromises()
     vm.authorized()
