@@ -36,8 +36,8 @@ test('the recharge pane: labels as cards, a tap on the strip jumps and the strip
   await expect(left(page).locator('.une-malls-category__row').first()).toHaveText('热充值中心')
   await expect(active(page)).toHaveText('话费充值')
 
-  // Wait for the cards to be measured, then jump to the third label.
-  await page.waitForTimeout(400)
+  // Once the cards are measured, jump to the third label.
+  await expect(pane(page).locator('.une-weike-category')).toHaveAttribute('data-measured', 'true')
   const offset = await cardOffset(page, '.une-weike-category__card', '影音会员')
   await strip(page).getByText('影音会员').click()
   await expect.poll(() => pane(page).evaluate((el) => el.scrollTop)).toBe(Math.round(offset))
@@ -83,7 +83,7 @@ test('a category pane: cards of sub-categories, the spy follows them and a tap s
   await left(page).getByText('手机数码').click()
   await expect(strip(page).locator('.unc-scroll-btns__btn')).toHaveText(['手机通讯', '智能设备', '电脑办公', '摄影摄像', '影音娱乐'])
   await expect(pane(page).getByText('全部商品').first()).toBeVisible()
-  await page.waitForTimeout(300)
+  await expect(pane(page).locator('.une-goods-category')).toHaveAttribute('data-measured', 'true')
 
   const offset = await cardOffset(page, '.une-goods-category__card', '电脑办公')
   await strip(page).getByText('电脑办公').click()
@@ -98,7 +98,7 @@ test('a category pane: cards of sub-categories, the spy follows them and a tap s
   await expect(strip(page).locator('.unc-scroll-btns__btn')).toHaveText(['奶粉辅食', '尿裤湿巾', '益智玩具'])
   await expect.poll(() => pane(page).evaluate((el) => el.scrollTop)).toBe(0)
   await expect(active(page)).toHaveText('奶粉辅食')
-  await page.waitForTimeout(300)
+  await expect(pane(page).locator('.une-goods-category')).toHaveAttribute('data-measured', 'true')
   await pane(page).evaluate((el) => el.scrollTo(0, el.scrollHeight))
   await expect(active(page)).toHaveText('益智玩具')
   expect(await backend.requests('home/goods_category/tree')).toHaveLength(1)
