@@ -1,17 +1,10 @@
 import { describe, it, expect, beforeEach } from 'vitest'
 import { createMockApp } from './app'
+import { apiClient } from './testing'
 import { LOGIN_PAGE } from './guards'
 
 const app = createMockApp({ quiet: true })
-
-async function post(path: string, body: unknown, token = ''): Promise<Record<string, any>> {
-  const res = await app.request('http://mock/api/' + path, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'x-access-token': token },
-    body: JSON.stringify(body),
-  })
-  return (await res.json()) as Record<string, any>
-}
+const { post } = apiClient(app)
 
 const cartNumbers = async (token: string) => ((await post('member/cart/index', {}, token)).data as any[]).flatMap((g) => g.items).map((i: any) => [i.items_id, i.cart_number])
 

@@ -1,18 +1,9 @@
 import { describe, it, expect } from 'vitest'
 import { createMockApp } from './app'
+import { apiClient } from './testing'
 
 const app = createMockApp({ quiet: true })
-
-async function post(path: string, body: unknown, token = ''): Promise<Record<string, any>> {
-  const res = await app.request('http://mock/api/' + path, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'x-access-token': token },
-    body: JSON.stringify(body),
-  })
-  return (await res.json()) as Record<string, any>
-}
-
-const login = (member_code: string) => post('home/user/login', { member_code, member_password: 'oryndal123' })
+const { post, login } = apiClient(app)
 
 describe('the demo data: one person, one store', () => {
   it.each([

@@ -1,23 +1,11 @@
 import { describe, it, expect, beforeEach } from 'vitest'
 import { createMockApp } from './app'
+import { apiClient } from './testing'
 
 const app = createMockApp({ quiet: true })
+const { post, get, login } = apiClient(app)
 
-async function post(path: string, body: unknown, token = ''): Promise<Record<string, any>> {
-  const res = await app.request('http://mock/api/' + path, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'x-access-token': token },
-    body: JSON.stringify(body),
-  })
-  return (await res.json()) as Record<string, any>
-}
-
-async function get(path: string, query: Record<string, string>, token: string): Promise<Record<string, any>> {
-  const res = await app.request(`http://mock/api/${path}?${new URLSearchParams(query)}`, { headers: { 'x-access-token': token } })
-  return (await res.json()) as Record<string, any>
-}
-
-const login = async (member_code: string) => (await post('home/user/login', { member_code, member_password: 'oryndal123' })).authorize.token as string
+const tokenOf = async (member_code: string) => (await login(member_code)).authorize.token as string
 
 /** The shopper buys `quantity` of a goods item at once and pays it in the payment sandbox. */
 async function buyAndPay(token: string, items_id: number, quantity = 1): Promise<string> {
@@ -38,8 +26,8 @@ describe('one order book for shoppers and stores', () => {
   let owner = ''
   beforeEach(async () => {
     await app.request('http://mock/__mock/reset', { method: 'POST' })
-    shopper = await login('13800138000')
-    owner = await login('13900139000')
+    shopper = await tokenOf('13800138000')
+    owner = await tokenOf('13900139000')
   })
 
   it("a shopper's paid order is the store's order to ship; the delivery reaches the shopper with its logistics", async () => {

@@ -308,7 +308,7 @@ describe('authentication', () => {
 })
 
 describe('SMS tokens', () => {
-  const tokenOf = (call: Call) => (call.params ?? (call.body as any)).sms_token as string
+  const tokenOf = (call: Call) => ((call.params ?? call.body) as { sms_token?: string }).sms_token as string
   const expiryOf = (cache: ReturnType<typeof createCache>, key: string) => cache.readIndex().find((e) => e.key === key)?.expire
 
   it('keeps the registration token for 300 s after the last send, apart from the recovery token', () => {

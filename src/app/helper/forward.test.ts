@@ -66,7 +66,7 @@ describe('wireFrame', () => {
         seen.push('page:show')
         return 'own result'
       },
-    }) as Record<string, any>
+    }) as unknown as Record<'onLoad' | 'onShow', (this: unknown, ...args: unknown[]) => unknown>
     const triggered = (event: string) => seen.push(`frame:${event}`)
     const vm = {
       options: {},
