@@ -1,19 +1,10 @@
 import { describe, it, expect, vi } from 'vitest'
 import { mount, flushPromises } from '@vue/test-utils'
-import { defineComponent, h } from 'vue'
 import GoodsItems from './items.vue'
 import { disposal } from '@/app/helper/disposal'
+import { FrameStub as Frame } from '@/components/una-main/frame-stub'
 
 const OWN = '605118850430'
-
-/** The frame, reduced to its content. */
-const Frame = defineComponent({
-  name: 'una-main',
-  setup:
-    (_p, { slots }) =>
-    () =>
-      h('div', slots.default?.()),
-})
 
 function detail(extra: Record<string, unknown> = {}) {
   return {

@@ -1,18 +1,9 @@
 import { describe, it, expect, vi } from 'vitest'
 import { mount, flushPromises } from '@vue/test-utils'
-import { defineComponent, h } from 'vue'
 import MemberIndex from './index.vue'
 import { disposal } from '@/app/helper/disposal'
 import { feedback } from '@/platform/feedback'
-
-/** The frame, reduced to its content. */
-const Frame = defineComponent({
-  name: 'una-main',
-  setup:
-    (_p, { slots }) =>
-    () =>
-      h('div', slots.default?.()),
-})
+import { FrameStub as Frame } from '@/components/una-main/frame-stub'
 
 const layout = {
   malls_member_data: {

@@ -1,8 +1,8 @@
 import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest'
 import { mount, flushPromises } from '@vue/test-utils'
-import { defineComponent, h } from 'vue'
 import Choose from './choose.vue'
 import { events } from '@/platform/events'
+import { FrameStub as Frame } from '@/components/una-main/frame-stub'
 
 const modal = vi.fn()
 vi.mock('@/platform/feedback', () => ({ feedback: { modal: (o: unknown) => modal(o), toast: () => {} } }))
@@ -28,15 +28,6 @@ const ROWS = [
     label_name: '公司',
   },
 ]
-
-/** The frame stand-in: it only draws the page's content. */
-const Frame = defineComponent({
-  name: 'una-main',
-  setup:
-    (_, { slots }) =>
-    () =>
-      h('div', slots.default?.()),
-})
 
 function mountChoose(query: Record<string, string> = {}) {
   const calls: { code: string; body: Record<string, unknown> }[] = []
