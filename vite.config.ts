@@ -7,6 +7,7 @@ import { entryTab } from './scripts/entry-tab.ts'
 import { lateIconFont } from './scripts/late-icon-font.ts'
 import { inlineBoot } from './scripts/inline-boot.ts'
 import { snapshot } from './scripts/snapshot.ts'
+import { inlineStyles } from './scripts/inline-styles.ts'
 
 const backend = process.env.MOCK_URL || 'http://127.0.0.1:8080'
 const tab = entryTab()
@@ -18,6 +19,8 @@ export default defineConfig({
     // uses them, so each page's chunk carries only the controls it draws.
     Components({ resolvers: [VantResolver()], dts: false, dirs: ['src/components'], deep: true, extensions: ['vue'] }),
     tab.plugin,
+    // After the entry tab's links: it writes them and the main stylesheet into the page.
+    inlineStyles(),
     lateIconFont(),
     inlineBoot(),
     snapshot(),

@@ -27,7 +27,10 @@ const SLIDING = '.une-main-bannerad'
 const OWN_TAB = `(() => {
   const mark = { ownTab: 0 }
   window.__benchTab = mark
-  const look = (at) => {
+  const look = () => {
+    // The time the callback runs, not the frame's own stamp: a frame held back by a long task
+    // carries the stamp of when it was due, long before it draws.
+    const at = performance.now()
     const content = document.querySelector('.ory-page:not(.ory-page--hidden) .una-main__content')
     const covered = document.getElementById('ory-first-screen-host') || document.getElementById('ory-launch')
     if (content && content.getClientRects().length && !covered) mark.ownTab = at

@@ -7,5 +7,8 @@ test('the home tab starts within its byte budget and without the large modules',
   const dist = process.env.DIST_DIR || fileURLToPath(new URL('../dist', import.meta.url))
   const found = startup(readBuild(dist))
   expect(found.late, 'large modules on the start-up path').toEqual([])
+  // The page holds the first screen's stylesheets; no lazily loaded page may link them again.
+  expect(found.inlined.length, 'stylesheets written into the page').toBeGreaterThan(0)
+  expect(found.relinked, 'scripts that link a stylesheet the page holds').toEqual([])
   expect(found.bytes, `compressed bytes of ${found.files.join(', ')}`).toBeLessThan(STARTUP_BUDGET)
 })

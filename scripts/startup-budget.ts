@@ -2,7 +2,7 @@
 // scripts and stylesheets that index.html loads or preloads, and every script they import
 // statically. Scripts imported on demand (other pages, the region trees, the scanner, the map)
 // are not part of it. Sizes are gzip-compressed, as the back end sends them.
-import { readFileSync } from 'node:fs'
+import { readdirSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { CHUNK_MODULES } from './entry-tab.ts'
@@ -37,6 +37,9 @@ export interface Build {
   /** Chunk file → the modules it holds. */
   modules: Record<string, string[]>
   size(file: string): number
+  text(file: string): string
+  /** Every file under assets/. */
+  assets(): string[]
 }
 
 export function readBuild(dist: string): Build {
@@ -46,6 +49,8 @@ export function readBuild(dist: string): Build {
     manifest: JSON.parse(read('.vite/manifest.json').toString('utf8')),
     modules: JSON.parse(read(CHUNK_MODULES).toString('utf8')),
     size: (file) => gzipSync(read(file), { level: 9 }).byteLength,
+    text: (file) => read(file).toString('utf8'),
+    assets: () => readdirSync(join(dist, 'assets')).map((file) => `assets/${file}`),
   }
 }
 
@@ -54,17 +59,22 @@ export interface Startup {
   bytes: number
   /** Large modules found on the start-up path, with the file that carries them. */
   late: { name: string; module: string; file: string }[]
+  /** Stylesheets written into the page (counted with it), and the scripts that would link one again. */
+  inlined: string[]
+  relinked: { style: string; script: string }[]
 }
 
 export function startup(build: Build): Startup {
   const byFile = new Map(Object.values(build.manifest).map((chunk) => [chunk.file, chunk]))
   const files = new Set<string>()
+  const assets = build.assets()
+  const inlined = new Set(assets.filter((file) => file.endsWith('.css') && !build.html.includes(`/${file}"`) && build.html.includes(build.text(file).trim())))
   const visit = (file: string) => {
     if (files.has(file)) return
     files.add(file)
     const chunk = byFile.get(file)
     for (const key of chunk?.imports ?? []) if (build.manifest[key]) visit(build.manifest[key].file)
-    for (const css of chunk?.css ?? []) files.add(css)
+    for (const css of chunk?.css ?? []) if (!inlined.has(css)) files.add(css)
   }
   // Everything the page names (scripts, preloads, stylesheets), then their static imports.
   for (const match of build.html.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="\/(assets\/[^"]+)"/g)) visit(match[1])
@@ -75,7 +85,8 @@ export function startup(build: Build): Startup {
       if (found) late.push({ name: found.name, module, file })
     }
   }
+  const relinked = [...inlined].flatMap((style) => assets.filter((script) => script.endsWith('.js') && build.text(script).includes(style)).map((script) => ({ style, script })))
   const list = [...files]
   const bytes = gzipSync(build.html, { level: 9 }).byteLength + list.reduce((sum, file) => sum + build.size(file), 0)
-  return { files: list, bytes, late }
+  return { files: list, bytes, late, inlined: [...inlined], relinked }
 }

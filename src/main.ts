@@ -2,7 +2,7 @@
 // the app object with its global properties, and the shell opening the entry page.
 import { cache } from '@/app/helper/cache'
 import { request } from '@/app/helper/request'
-import { createApp } from 'vue'
+import { createApp, nextTick } from 'vue'
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
 import '@/style.css'
@@ -79,8 +79,9 @@ function start(): void {
   openFirstPage()
   // The launch screen closes once the first page has been drawn.
   requestAnimationFrame(() => setTimeout(() => document.getElementById('ory-launch')?.remove(), 0))
-  // The copy of the home tab's first screen goes once the tab itself has been painted beneath it.
-  void firstFrameDrawn.then(() => requestAnimationFrame(() => requestAnimationFrame(() => dropSnapshot())))
+  // The copy of the home tab's first screen goes as soon as the tab's own content is in the page
+  // (the frame has decided and Vue has drawn what it decided): the next frame paints the tab itself.
+  void firstFrameDrawn.then(() => nextTick()).then(() => dropSnapshot())
   // The first screen is up once the page has loaded, the first frame has drawn what its handshake
   // decided (a page without a frame: a little after the load) and the pictures on the screen have
   // come (or a while has passed), so that what waits for it takes no connection from them.
