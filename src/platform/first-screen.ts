@@ -26,6 +26,15 @@ export function afterFirstScreen(run: () => void): void {
   void shown.then(run)
 }
 
+/**
+ * Runs `run` once the first page's content has been painted: in the task after the frame that
+ * follows its drawing. What lies below the first screen is drawn then, so that it does not hold
+ * back that frame.
+ */
+export function afterFirstPaint(run: () => void): void {
+  void firstFrameDrawn.then(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))).then(run)
+}
+
 /** The pictures that lie on the screen and have not arrived yet. */
 export function picturesDue(doc: Document = document): HTMLImageElement[] {
   const view = doc.defaultView

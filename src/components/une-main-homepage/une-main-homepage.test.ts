@@ -31,7 +31,7 @@ vi.mock('@/shell/stack', () => ({ shell: { stopPullDownRefresh: () => {}, push: 
 import UneMainHomepage from './une-main-homepage.vue'
 import UneMainNavigate from '../une-main-navigate/une-main-navigate.vue'
 import { events } from '@/platform/events'
-import { firstScreenShown } from '@/platform/first-screen'
+import { firstScreenShown, frameDrawn } from '@/platform/first-screen'
 
 const GROUPS = [
   { navigate_name: '热门频道', children: [{ navigate_name: '趣拼', navigate_icon: '/a.svg', navigate_link: '/pages/malls/effect/qp/qp' }] },
@@ -98,5 +98,23 @@ describe('home sections', () => {
     await flushPromises()
     expect(wrapper.find('.une-main-navigate').exists()).toBe(false)
     expect(wrapper.emitted('mainelattr')).toBeUndefined()
+  })
+})
+
+describe('what lies below the first screen', () => {
+  afterEach(() => vi.useRealTimers())
+
+  it('is drawn once the first page has painted, and the selected goods load only after that', async () => {
+    nav.reply = { data: GROUPS }
+    const wrapper = mount(UneMainHomepage)
+    await flushPromises()
+    const below = () => ['.une-main-telecast', '.une-main-thematic', '.unc-service-loadtabs'].map((sel) => wrapper.find(sel).exists())
+    expect(wrapper.find('.une-main-discount').exists()).toBe(true)
+    expect(below()).toEqual([false, false, false])
+    frameDrawn()
+    await vi.waitFor(() => expect(below()).toEqual([true, true, true]))
+    // The block keeps its order: the live strip and the thematic slider under the discounts.
+    const order = wrapper.findAll('#homepageCtrl > *').map((el) => el.classes()[0])
+    expect(order.indexOf('une-main-telecast')).toBe(order.indexOf('une-main-discount') + 1)
   })
 })
