@@ -69,6 +69,47 @@ describe('unc-service-loadtabs', () => {
     expect(rec.calls).toHaveLength(1)
   })
 
+  // Each way a tab comes on screen: a tap on its title, the owner's `current`, the user's drag.
+  const switches: [string, (wrapper: ReturnType<typeof mountTabs>, index: number) => Promise<unknown>][] = [
+    ['a tap', (wrapper, index) => wrapper.findAll('.unc-tabs__item')[index].trigger('click')],
+    ['the owner', (wrapper, index) => wrapper.setProps({ current: index })],
+    [
+      'a drag',
+      (wrapper, index) => {
+        const swipe = wrapper.findComponent({ name: 'van-swipe' })
+        swipe.vm.$emit('dragStart')
+        swipe.vm.$emit('change', index)
+        swipe.vm.$emit('dragEnd')
+        return Promise.resolve()
+      },
+    ],
+  ]
+  it.each(switches)('draws a list only once its tab is shown, by %s; it asks for the first page once and keeps the rows', async (_, show) => {
+    const wrapper = mountTabs({ tabs: TABS, service: rec.service })
+    await flushPromises()
+    const drawn = () => wrapper.findAll('.rows').map((r) => r.text())
+    // Every tab keeps its page and spacer; only the start tab's list is there.
+    expect(wrapper.findAll('.unc-service-loadtabs__page > div:first-child').map((d) => d.attributes('style'))).toEqual(Array(3).fill('height: 88px;'))
+    expect(wrapper.findAllComponents({ name: 'unc-service-loadmore' })).toHaveLength(1)
+    expect(drawn()).toEqual(['0:0'])
+    await show(wrapper, 2)
+    await flushPromises()
+    expect(rec.calls).toEqual([{ keyword: '数码', page_size: 20, page_index: 1 }])
+    expect(drawn()).toEqual(['0:0', '2:20'])
+    await show(wrapper, 0)
+    await flushPromises()
+    await show(wrapper, 2)
+    await flushPromises()
+    // Back on the third tab: its rows were kept and it asks for the page after them.
+    expect(rec.calls.map((c) => [c.keyword, c.page_index])).toEqual([
+      ['数码', 1],
+      ['', 1],
+      ['数码', 2],
+    ])
+    expect(drawn()).toEqual(['0:20', '2:40'])
+    expect(wrapper.findAllComponents({ name: 'unc-service-loadmore' })).toHaveLength(2)
+  })
+
   it('reports its header, starts the pages under it and lets the owner slide it away', async () => {
     const wrapper = mountTabs({ tabs: TABS, service: rec.service, topHeight: 44 })
     await flushPromises()
