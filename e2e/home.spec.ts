@@ -242,6 +242,35 @@ test.describe('the copy of the first screen', () => {
     expect(await page.evaluate(() => (window as unknown as { loadingSeen: boolean }).loadingSeen)).toBe(false)
   })
 
+  test('lays out as the tab does, so nothing moves when the tab replaces it', async ({ page, backend: _ }) => {
+    // The copy's root is closed to the page; opened here to read its boxes.
+    await page.addInitScript(() => {
+      const attach = Element.prototype.attachShadow
+      Element.prototype.attachShadow = function (init: ShadowRootInit) {
+        return attach.call(this, { ...init, mode: 'open' })
+      }
+    })
+    const release = await holdApp(page)
+    const PARTS = ['.une-main-shortcut', '.une-main-shortcut__icon', '.unc-tabs', '.une-main-bannerad']
+    const boxes = (inCopy: boolean) =>
+      page.evaluate(
+        ({ parts, inCopy }) => {
+          const root = inCopy ? document.getElementById('ory-first-screen-host')!.shadowRoot! : document
+          return parts.map((sel) => {
+            const box = root.querySelector(sel)!.getBoundingClientRect()
+            return [sel, Math.round(box.top), Math.round(box.height)]
+          })
+        },
+        { parts: PARTS, inCopy },
+      )
+    await page.goto('/', { waitUntil: 'commit' })
+    await expect(page.locator(COPY)).toBeAttached()
+    const copy = await boxes(true)
+    release()
+    await expect(page.locator(COPY)).toHaveCount(0)
+    expect(await boxes(false)).toEqual(copy)
+  })
+
   test("goes when the home tab's code cannot be fetched, so the retry is on screen", async ({ page, backend: _ }) => {
     await page.route(/\/assets\/entry-tab-[^/]+\.js$/, (route) => route.abort())
     const release = await holdApp(page)

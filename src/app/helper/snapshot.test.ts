@@ -1,5 +1,5 @@
 import { describe, it, expect, beforeEach } from 'vitest'
-import { dropSnapshot, grantsEntry, showSnapshot, SNAPSHOT_HOST } from './snapshot'
+import { dropSnapshot, grantsEntry, pageRules, showSnapshot, SNAPSHOT_HOST } from './snapshot'
 import { SNAPSHOT_TEMPLATE } from '@/settings'
 
 describe('grantsEntry', () => {
@@ -58,5 +58,14 @@ describe('the first-screen copy', () => {
     document.body.innerHTML = '<div id="app"></div>'
     await showSnapshot()
     expect(document.getElementById(SNAPSHOT_HOST)).toBeNull()
+  })
+})
+
+describe('pageRules', () => {
+  it('takes a style element as written, so that a shorthand with var() and a later longhand survive', () => {
+    const css = '.van-icon{font:normal normal normal 14px/1 var(--van-icon-font-family,"vant-icon");font-size:inherit}'
+    document.head.innerHTML = `<style>${css}</style>`
+    expect(pageRules(document)).toContain(css)
+    document.head.innerHTML = ''
   })
 })

@@ -36,12 +36,21 @@ function styled(doc: Document): Promise<void> {
   )
 }
 
-/** The page's own rules, for the shadow root (which the page's stylesheets do not reach). */
-function pageRules(doc: Document): string {
+/**
+ * The page's own rules, for the shadow root (which the page's stylesheets do not reach). A style
+ * element gives its text as written: the browser's own serialisation of a rule loses a shorthand
+ * with a `var()` that a later longhand overrides (the icons' `font`), and the copy would then lay
+ * itself out unlike the app.
+ */
+export function pageRules(doc: Document): string {
   const rules: string[] = []
-  for (const sheet of [...doc.styleSheets]) {
+  for (const el of [...doc.querySelectorAll<HTMLStyleElement | HTMLLinkElement>('style, link[rel="stylesheet"]')]) {
+    if (el instanceof HTMLStyleElement) {
+      rules.push(el.textContent ?? '')
+      continue
+    }
     try {
-      for (const rule of [...sheet.cssRules]) rules.push(rule.cssText)
+      for (const rule of [...(el.sheet?.cssRules ?? [])]) rules.push(rule.cssText)
     } catch {
       // a sheet of another origin keeps its rules to itself
     }
