@@ -137,6 +137,33 @@ test('keyword tabs load when shown, keep their rows, and a return to the tab ask
   expect(await keywordPage(page, 2).getByText('（女装·第1页）').count()).toBe(20)
 })
 
+test('a tabbed list draws only the lists of the tabs shown so far; a selected-goods tab asks its first page once', async ({ page, backend }) => {
+  const lists = (list: string) => page.locator(`${list} > .unc-service-loadtabs__pages > .van-swipe__track > .van-swipe-item > .unc-service-loadtabs__page > .unc-service-loadmore`)
+  const pages = (list: string) => page.locator(`${list} > .unc-service-loadtabs__pages > .van-swipe__track > .van-swipe-item`)
+  await openHome(page)
+  // Every tab has its page; only the start tab's list is drawn.
+  expect(await pages(KEYWORDS).count()).toBe(await header(page).locator('.unc-tabs__title').count())
+  expect(await pages(SELECTED).count()).toBe(5)
+  expect([await lists(KEYWORDS).count(), await lists(SELECTED).count()]).toEqual([1, 1])
+
+  const selectedTitle = (name: string) => page.locator(`${SELECTED} > .unc-service-loadtabs__head`).getByText(name, { exact: true })
+  await selectedTitle('自营').click()
+  await expect(page.locator(tabPage(SELECTED, 1)).getByText('（自营·第1页）').first()).toBeVisible()
+  expect(await lists(SELECTED).count()).toBe(2)
+  // Back to the first tab, with its rows, and again to the second: its rows were kept.
+  await selectedTitle('精选').click()
+  await expect(page.locator(tabPage(SELECTED, 0)).getByText('（精选·第1页）').first()).toBeInViewport()
+  await selectedTitle('自营').click()
+  await backend.idle()
+  expect(await page.locator(tabPage(SELECTED, 1)).getByText('（自营·第1页）').count()).toBe(20)
+  const asked = (await backend.requests('home/goods/material')).map((r) => [r.query.material_id, r.query.page_index])
+  expect(asked.filter(([, index]) => index === '1')).toEqual([
+    ['1', '1'],
+    ['2', '1'],
+  ])
+  expect(await lists(SELECTED).count()).toBe(2)
+})
+
 test('reaching the bottom asks the next page of the list on screen', async ({ page, backend }) => {
   await openHome(page)
   // A keyword tab: its own list.
