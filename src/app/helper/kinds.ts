@@ -26,9 +26,8 @@ export function typeOf(value: unknown): KindName | undefined {
 export const isBoolean = (value: unknown): value is boolean => typeOf(value) === 'boolean'
 export const isNumber = (value: unknown): value is number => typeOf(value) === 'number'
 export const isString = (value: unknown): value is string => typeOf(value) === 'string'
-// `any[]`: the widest parameter list, so that every function type narrows to it.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any callable, whatever its parameters
-export const isFunction = (value: unknown): value is (...args: any[]) => unknown => typeOf(value) === 'function'
+// `never[]`: a parameter list that every function's parameters accept, so every function fits.
+export const isFunction = (value: unknown): value is (...args: never[]) => unknown => typeOf(value) === 'function'
 export const isArray = (value: unknown): value is unknown[] => typeOf(value) === 'array'
 export const isObject = (value: unknown): value is AnyRecord => typeOf(value) === 'object'
 
