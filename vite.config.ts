@@ -8,6 +8,7 @@ import { lateIconFont } from './scripts/late-icon-font.ts'
 import { inlineBoot } from './scripts/inline-boot.ts'
 import { snapshot } from './scripts/snapshot.ts'
 import { inlineStyles } from './scripts/inline-styles.ts'
+import { compileHints } from './scripts/compile-hints.ts'
 
 const backend = process.env.MOCK_URL || 'http://127.0.0.1:8080'
 const tab = entryTab()
@@ -21,6 +22,7 @@ export default defineConfig({
     tab.plugin,
     // After the entry tab's links: it writes them and the main stylesheet into the page.
     inlineStyles(),
+    compileHints(),
     lateIconFont(),
     inlineBoot(),
     snapshot(),

@@ -4,15 +4,15 @@
 // handshake lets the frame show its content, when the tab's first request of its own leaves too. A
 // link into another page leaves the handshake to its frames.
 import { ensureDeviceId } from '@/platform/device'
-import { entryPictures, leaveHandshake, opensHomeAlone, preloadPictures, startEntryRequest, startHandshake } from '@/app/helper/handshake'
+import { entryPictures, fetchPictures, leaveHandshake, opensHomeAlone, startEntryRequest, startHandshake } from '@/app/helper/handshake'
 import { grantsEntry, showSnapshot } from '@/app/helper/snapshot'
 
 ensureDeviceId()
 if (opensHomeAlone(window.location.hash, window.location.search)) {
   const early = startHandshake()
   early.entry = startEntryRequest(early.authorized, grantsEntry)
-  // The channel grid's pictures are asked for as soon as its groups are known.
-  void early.entry.then((done) => preloadPictures(entryPictures(done))).catch(() => undefined)
+  // The channel grid's pictures are fetched as soon as its groups are known.
+  early.pictures = early.entry.then((done) => fetchPictures(entryPictures(done))).catch(() => ({}))
   leaveHandshake(early)
   void early.authorized.then((done) => (grantsEntry(done) ? showSnapshot() : undefined)).catch(() => undefined)
 }

@@ -15,7 +15,7 @@ import { captureLaunch, launchArguments, forgetLaunchQuery } from '@/platform/la
 import { checkUpgrade } from '@/platform/upgrade'
 import { shell } from '@/shell/stack'
 import { installHistory, initialHashUrl } from '@/shell/history'
-import { afterFirstScreen, firstFrameDrawn, firstScreenShown, picturesArrived, picturesDue } from '@/platform/first-screen'
+import { afterFirstScreen, fetchedPictures, firstFrameDrawn, firstScreenShown, keepFetchedPictures, picturesArrived, picturesDue } from '@/platform/first-screen'
 import { loadIconFont } from '@/platform/icon-font'
 import { findRoute, ENTRY_PAGE } from '@/pages'
 import { loadPage } from '@/shell/loader'
@@ -48,6 +48,8 @@ if (opensHomeOnly) {
   void service.prefetch(sentEarly)
   // The page asked the home tab's navigation groups too: the tab takes that reply when it asks.
   if (sentEarly?.entry) request.prefill(ENTRY_REQUEST_PATH, sentEarly.entry)
+  // And it fetched the channel grid's pictures, which the grid draws from memory.
+  if (sentEarly?.pictures) keepFetchedPictures(sentEarly.pictures)
 }
 // A link into another page: its code starts loading now too, beside the home tab's.
 if (launchRoute && launchRoute.path !== ENTRY_PAGE) void loadPage(launchRoute.path).catch(() => undefined)
@@ -78,10 +80,17 @@ function start(): void {
   app.mount('#app')
   openFirstPage()
   // The launch screen closes once the first page has been drawn.
-  requestAnimationFrame(() => setTimeout(() => document.getElementById('ory-launch')?.remove(), 0))
+  const closeLaunch = () => document.getElementById('ory-launch')?.remove()
+  requestAnimationFrame(() => setTimeout(closeLaunch, 0))
   // The copy of the home tab's first screen goes as soon as the tab's own content is in the page
-  // (the frame has decided and Vue has drawn what it decided): the next frame paints the tab itself.
-  void firstFrameDrawn.then(() => nextTick()).then(() => dropSnapshot())
+  // (the frame has decided and Vue has drawn what it decided), and the launch screen with it: the
+  // next frame paints the tab itself.
+  void firstFrameDrawn
+    .then(() => nextTick())
+    .then(() => {
+      dropSnapshot()
+      closeLaunch()
+    })
   // The first screen is up once the page has loaded, the first frame has drawn what its handshake
   // decided (a page without a frame: a little after the load) and the pictures on the screen have
   // come (or a while has passed), so that what waits for it takes no connection from them.
@@ -93,6 +102,9 @@ function start(): void {
     .then(() => Promise.race([firstFrameDrawn, new Promise<void>((resolve) => setTimeout(resolve, FIRST_SCREEN_LATEST))]))
     // Two frames on, what the frame drew has been painted.
     .then(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0)))))
+    // The pictures fetched at start are drawn once they have all come.
+    .then(() => fetchedPictures(PICTURES_LATEST))
+    .then(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))))
     .then(() => picturesArrived(picturesDue(), PICTURES_LATEST))
     .then(firstScreenShown)
   // The icon font is not needed for the first screen's content: its few glyphs there are drawn.
@@ -114,5 +126,9 @@ function start(): void {
 // In a task of its own, so that the handshake's first request leaves before the first render
 // takes the thread. The home tab's navigation groups, asked by the page, are often just coming in:
 // their reply goes first (it asks for the channel grid's pictures), but for a moment at most.
+// The home tab's own code, preloaded by the page, is in before the start too: the shell and the tab
+// are then drawn in one task, without a frame of the shell alone in between.
 const entryDue = opensHomeOnly && sentEarly?.entry ? sentEarly.entry : null
-void (entryDue ? Promise.race([entryDue, new Promise((resolve) => setTimeout(resolve, ENTRY_WAIT))]) : Promise.resolve()).catch(() => undefined).then(() => setTimeout(start, 0))
+const entryReply = entryDue ? Promise.race([entryDue, new Promise((resolve) => setTimeout(resolve, ENTRY_WAIT))]) : Promise.resolve()
+const entryCode = opensHomeOnly ? loadPage(ENTRY_PAGE) : Promise.resolve()
+void Promise.all([entryReply.catch(() => undefined), entryCode.catch(() => undefined)]).then(() => setTimeout(start, 0))

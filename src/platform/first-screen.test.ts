@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { picturesArrived, picturesDue } from './first-screen'
+import { fetchedPictures, keepFetchedPictures, picturesArrived, picturesDue } from './first-screen'
 
 /** A picture at `box` (x, y, width, height) on a 375 × 812 screen. */
 function picture(box: [number, number, number, number], { complete = false, src = '/p.svg' } = {}): HTMLImageElement {
@@ -53,5 +53,26 @@ describe('picturesArrived', () => {
     expect(settled).toBe(false)
     await vi.advanceTimersByTimeAsync(1)
     expect(settled).toBe(true)
+  })
+})
+
+describe('fetchedPictures', () => {
+  it('draws a picture from its copy in memory, any other from its own address', async () => {
+    keepFetchedPictures(Promise.resolve({ '/a.svg': 'blob:a' }))
+    const of = await fetchedPictures(1500)
+    expect([of('/a.svg'), of('/b.svg')]).toEqual(['blob:a', '/b.svg'])
+  })
+
+  it('draws every picture from its own address when the copies fail or are late', async () => {
+    keepFetchedPictures(Promise.reject(new Error('offline')))
+    expect((await fetchedPictures(1500))('/a.svg')).toBe('/a.svg')
+    vi.useFakeTimers()
+    keepFetchedPictures(new Promise(() => undefined))
+    let of: ((src: string) => string) | undefined
+    void fetchedPictures(1500).then((got) => (of = got))
+    await vi.advanceTimersByTimeAsync(1499)
+    expect(of).toBeUndefined()
+    await vi.advanceTimersByTimeAsync(1)
+    expect(of?.('/a.svg')).toBe('/a.svg')
   })
 })

@@ -35,6 +35,38 @@ export function afterFirstPaint(run: () => void): void {
   void firstFrameDrawn.then(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))).then(run)
 }
 
+/** A picture that shows nothing, in a place whose own picture is still to be drawn. */
+export const PICTURE_PENDING = 'data:image/gif;base64,R0lGODlhAQABAAAAACH5BAEKAAEALAAAAAABAAEAAAICTAEAOw=='
+
+let fetched: Promise<Record<string, string>> = Promise.resolve({})
+
+/** Keeps the first screen's pictures that the page fetched at start (their in-memory addresses). */
+export function keepFetchedPictures(pictures: Promise<Record<string, string>>): void {
+  fetched = pictures.catch(() => ({}))
+}
+
+/**
+ * Settles once the pictures fetched at start have come, or after `latest` ms: the address to draw
+ * a picture from, its in-memory copy where there is one.
+ */
+export function fetchedPictures(latest: number): Promise<(src: string) => string> {
+  const none: Record<string, string> = {}
+  const timeout = new Promise<Record<string, string>>((resolve) => setTimeout(() => resolve(none), latest))
+  return Promise.race([fetched, timeout]).then((copies) => (src: string) => copies[src] ?? src)
+}
+
+/** How long a picture of the first screen waits for its copy fetched at start at most (ms). */
+const FETCHED_LATEST = 1500
+
+/**
+ * Gives, once the first page's content has been painted, the address to draw a picture of the
+ * first screen from. Its picture is left until then: the browser builds each one (an SVG picture
+ * is a document of its own) on the main thread, and that would hold back the first frame.
+ */
+export function picturesAfterPaint(): Promise<(src: string) => string> {
+  return new Promise<void>((resolve) => afterFirstPaint(resolve)).then(() => fetchedPictures(FETCHED_LATEST))
+}
+
 /** The pictures that lie on the screen and have not arrived yet. */
 export function picturesDue(doc: Document = document): HTMLImageElement[] {
   const view = doc.defaultView

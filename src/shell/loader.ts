@@ -8,10 +8,19 @@ export function hasPage(path: string): boolean {
   return `../${path}.vue` in modules
 }
 
+/** The pages whose code has come, by route. */
+const loaded = new Map<string, Component>()
+
 /** The component of a route; a route whose page is not built yet gets the placeholder. */
 export async function loadPage(path: string): Promise<Component> {
   const loader = modules[`../${path}.vue`]
   if (!loader) return Placeholder
   const mod = (await loader()) as { default: Component }
+  loaded.set(path, mod.default)
   return mod.default
+}
+
+/** The component of a route whose code has come already, to be drawn at once; else undefined. */
+export function loadedPage(path: string): Component | undefined {
+  return loaded.get(path)
 }

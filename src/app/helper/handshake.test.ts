@@ -1,5 +1,5 @@
 import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest'
-import { opensHomeAlone, startHandshake, startEntryRequest, leaveHandshake, takeHandshake, entryPictures, preloadPictures } from './handshake'
+import { opensHomeAlone, startHandshake, startEntryRequest, leaveHandshake, takeHandshake, entryPictures, fetchPictures } from './handshake'
 import { cache } from './cache'
 import { ACCESS_DEBOUNCE, AUTHORIZE_TOKEN, DCSTATUUID, DEVICE_HEADER, TOKEN_HEADER, DEBOUNCE_HEADER } from '@/settings'
 
@@ -102,13 +102,25 @@ describe("the channel grid's pictures", () => {
     expect(entryPictures(done)).toEqual(pictures)
   })
 
-  it('are asked for as preloaded pictures', () => {
-    preloadPictures(['/a.svg', '/b.svg'])
-    const links = [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"]')]
-    expect(links.map((link) => [link.as, link.getAttribute('href')])).toEqual([
-      ['image', '/a.svg'],
-      ['image', '/b.svg'],
-    ])
-    for (const link of links) link.remove()
+  it('are fetched into memory, each one left at its own address where it cannot be had', async () => {
+    const replies: Record<string, () => Promise<Response>> = {
+      '/a.svg': async () => new Response('<svg/>', { headers: { 'Content-Type': 'image/svg+xml' } }),
+      '/gone.svg': async () => new Response('', { status: 404 }),
+      'https://elsewhere.example/c.svg': async () => Promise.reject(new TypeError('Failed to fetch')),
+    }
+    vi.stubGlobal('fetch', (url: string) => replies[url]())
+    const made: Blob[] = []
+    vi.spyOn(URL, 'createObjectURL').mockImplementation((blob) => {
+      made.push(blob as Blob)
+      return `blob:copy-${made.length}`
+    })
+    expect(await fetchPictures(Object.keys(replies))).toEqual({
+      '/a.svg': 'blob:copy-1',
+      '/gone.svg': '/gone.svg',
+      'https://elsewhere.example/c.svg': 'https://elsewhere.example/c.svg',
+    })
+    expect(made.map((blob) => blob.type)).toEqual(['image/svg+xml'])
+    vi.unstubAllGlobals()
+    vi.restoreAllMocks()
   })
 })

@@ -23,6 +23,8 @@ export interface EarlyHandshake {
   authorized: Promise<Exchange>
   /** The tab's first request, sent after an authorization that lets it draw; null when none. */
   entry?: Promise<Exchange | null>
+  /** The channel grid's pictures fetched into memory (`fetchPictures`), once the tab's first reply has named them. */
+  pictures?: Promise<Record<string, string>>
 }
 
 /** The app opens on the home tab alone: no query (an invitation), no link into another page. */
@@ -83,15 +85,20 @@ export function entryPictures(done: Exchange | null): string[] {
   return children.flatMap((child) => (isRecord(child) && typeof child.navigate_icon === 'string' && child.navigate_icon !== '' ? [child.navigate_icon] : []))
 }
 
-/** Asks for the pictures now, so that the channel grid finds them when it draws. */
-export function preloadPictures(sources: string[], doc: Document = document): void {
-  for (const href of sources) {
-    const link = doc.createElement('link')
-    link.rel = 'preload'
-    link.as = 'image'
-    link.href = href
-    doc.head.append(link)
-  }
+/**
+ * Fetches the pictures now, into memory, so that the channel grid finds them when it draws: the
+ * in-memory address of each one, or its own address where it could not be had (another origin
+ * that does not share it, a failed reply). They are fetched, not preloaded as pictures, because
+ * the browser builds a picture (an SVG one is a document of its own) on the main thread as it
+ * arrives, and these arrive while the app is drawing its first frame.
+ */
+export function fetchPictures(sources: string[]): Promise<Record<string, string>> {
+  const one = (src: string) =>
+    fetch(src)
+      .then((response) => (response.ok ? response.blob() : Promise.reject(new Error(String(response.status)))))
+      .then((blob) => URL.createObjectURL(blob))
+      .catch(() => src)
+  return Promise.all(sources.map(async (src) => [src, await one(src)] as const)).then((pairs) => Object.fromEntries(pairs))
 }
 
 /** Leaves the handshake where the app will look for it. */
@@ -107,7 +114,8 @@ export function takeHandshake(): EarlyHandshake | null {
   const early = holder[EARLY_HANDSHAKE]
   delete holder[EARLY_HANDSHAKE]
   const promised = (value: unknown) => value instanceof Promise
-  return isRecord(early) && promised(early.connect) && promised(early.authorized) && (early.entry === undefined || promised(early.entry))
+  const optional = (value: unknown) => value === undefined || promised(value)
+  return isRecord(early) && promised(early.connect) && promised(early.authorized) && optional(early.entry) && optional(early.pictures)
     ? // eslint-disable-next-line no-restricted-syntax -- the early handshake lives on window, outside its type
       (early as unknown as EarlyHandshake)
     : null

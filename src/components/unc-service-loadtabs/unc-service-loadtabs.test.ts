@@ -4,6 +4,7 @@ import { h } from 'vue'
 import UncServiceLoadtabs from './unc-service-loadtabs.vue'
 import { recordingService } from '../shared/test-service'
 import { events } from '@/platform/events'
+import { frameDrawn } from '@/platform/first-screen'
 
 vi.mock('@/shell/stack', () => ({ shell: { stopPullDownRefresh: () => {} } }))
 // The header's box as the browser lays it out; `resized` is the size observer's callback.
@@ -56,7 +57,7 @@ describe('unc-service-loadtabs', () => {
     expect(rec.calls).toEqual([{ union_code: 'jos', keyword: '', page_size: 20, page_index: 0 }])
   })
 
-  it('a tap on a title selects it, then loads that tab and reports the switch', async () => {
+  it('a tap on a title selects it, then loads that tab and reports the switch; before the first paint, once its page is there', async () => {
     const wrapper = mountTabs({ tabs: TABS, service: rec.service })
     await flushPromises()
     await wrapper.findAll('.unc-tabs__item')[2].trigger('click')
@@ -64,7 +65,10 @@ describe('unc-service-loadtabs', () => {
     expect(wrapper.findAll('.unc-tabs__title').map((t) => t.text())).toEqual(['精选', '女装', '数码'])
     expect(wrapper.emitted('tabsclick')![0][0]).toMatchObject({ index: 2 })
     expect(wrapper.emitted('conschange')).toEqual([[{ detail: { current: 2 } }]])
-    expect(rec.calls).toEqual([{ keyword: '数码', page_size: 20, page_index: 1 }])
+    // The first screen has not been painted: the tab's page is not there to ask yet.
+    expect(rec.calls).toEqual([])
+    frameDrawn()
+    await vi.waitFor(() => expect(rec.calls).toEqual([{ keyword: '数码', page_size: 20, page_index: 1 }]))
     await wrapper.findAll('.unc-tabs__item')[2].trigger('click')
     expect(rec.calls).toHaveLength(1)
   })
@@ -88,8 +92,11 @@ describe('unc-service-loadtabs', () => {
     const wrapper = mountTabs({ tabs: TABS, service: rec.service })
     await flushPromises()
     const drawn = () => wrapper.findAll('.rows').map((r) => r.text())
-    // Every tab keeps its page and spacer; only the start tab's list is there.
-    expect(wrapper.findAll('.unc-service-loadtabs__page > div:first-child').map((d) => d.attributes('style'))).toEqual(Array(3).fill('height: 88px;'))
+    const spacers = () => wrapper.findAll('.unc-service-loadtabs__page > div:first-child').map((d) => d.attributes('style'))
+    // Once the first screen is painted every tab keeps its page and spacer; only the start tab's
+    // list is there.
+    frameDrawn()
+    await vi.waitFor(() => expect(spacers()).toEqual(Array(3).fill('height: 88px;')))
     expect(wrapper.findAllComponents({ name: 'unc-service-loadmore' })).toHaveLength(1)
     expect(drawn()).toEqual(['0:0'])
     await show(wrapper, 2)

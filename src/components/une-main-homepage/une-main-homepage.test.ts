@@ -31,7 +31,7 @@ vi.mock('@/shell/stack', () => ({ shell: { stopPullDownRefresh: () => {}, push: 
 import UneMainHomepage from './une-main-homepage.vue'
 import UneMainNavigate from '../une-main-navigate/une-main-navigate.vue'
 import { events } from '@/platform/events'
-import { firstScreenShown, frameDrawn } from '@/platform/first-screen'
+import { firstScreenShown, frameDrawn, keepFetchedPictures, PICTURE_PENDING } from '@/platform/first-screen'
 
 const GROUPS = [
   { navigate_name: '热门频道', children: [{ navigate_name: '趣拼', navigate_icon: '/a.svg', navigate_link: '/pages/malls/effect/qp/qp' }] },
@@ -70,11 +70,12 @@ describe('home sections', () => {
     }
     const wrapper = mount(UneMainNavigate)
     await flushPromises()
+    // Each cell keeps its picture's place, but the picture waits for the first screen's paint.
     const pictures = () => wrapper.findAll('.unc-grid-mould__image').map((img) => img.attributes('src'))
-    expect(pictures()).toEqual(['/a.svg', '/b.svg'])
+    expect(pictures()).toEqual([PICTURE_PENDING, PICTURE_PENDING])
     firstScreenShown()
     await flushPromises()
-    expect(pictures()).toEqual(['/a.svg', '/b.svg', '/c.svg'])
+    expect(pictures()).toEqual([PICTURE_PENDING, PICTURE_PENDING, PICTURE_PENDING])
   })
 
   it('should measure the block once the groups are drawn and again on every resize', async () => {
@@ -116,5 +117,26 @@ describe('what lies below the first screen', () => {
     // The block keeps its order: the live strip and the thematic slider under the discounts.
     const order = wrapper.findAll('#homepageCtrl > *').map((el) => el.classes()[0])
     expect(order.indexOf('une-main-telecast')).toBe(order.indexOf('une-main-discount') + 1)
+  })
+
+  it('has the pictures of the first screen drawn once it has painted, the fetched ones from memory', async () => {
+    nav.reply = {
+      data: [
+        {
+          navigate_name: '热门频道',
+          children: [
+            { navigate_name: 'a', navigate_icon: '/a.svg' },
+            { navigate_name: 'b', navigate_icon: '/b.svg' },
+          ],
+        },
+      ],
+    }
+    keepFetchedPictures(Promise.resolve({ '/a.svg': 'blob:a' }))
+    const wrapper = mount(UneMainHomepage)
+    frameDrawn()
+    const grid = () => wrapper.findAll('.unc-grid-mould__image').map((img) => img.attributes('src'))
+    await vi.waitFor(() => expect(grid()).toEqual(['blob:a', '/b.svg']))
+    const discounts = wrapper.findAll('.une-main-discount__picture').slice(0, 4)
+    expect(discounts.every((img) => img.attributes('src')?.startsWith('data:image/svg+xml'))).toBe(true)
   })
 })
