@@ -9,6 +9,7 @@ import { inlineBoot } from './scripts/inline-boot.ts'
 import { snapshot } from './scripts/snapshot.ts'
 import { inlineStyles } from './scripts/inline-styles.ts'
 import { compileHints } from './scripts/compile-hints.ts'
+import { inlinePictures } from './scripts/inline-pictures.ts'
 
 const backend = process.env.MOCK_URL || 'http://127.0.0.1:8080'
 const tab = entryTab()
@@ -25,6 +26,7 @@ export default defineConfig({
     compileHints(),
     lateIconFont(),
     inlineBoot(),
+    inlinePictures(),
     snapshot(),
   ],
   resolve: {

@@ -35,6 +35,12 @@ export function withHint(chunk: ChunkLike): void {
   if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`
 }
 
+/** A source map's text, one line further down. */
+export function shiftedMap(text: string): string {
+  const map = JSON.parse(text) as { mappings: string }
+  return JSON.stringify({ ...map, mappings: `;${map.mappings}` })
+}
+
 export function compileHints(): Plugin {
   return {
     name: 'oryndal-compile-hints',
@@ -46,7 +52,12 @@ export function compileHints(): Plugin {
       handler(_options, bundle) {
         const chunks: Record<string, ChunkLike> = {}
         for (const [file, item] of Object.entries(bundle)) if (item.type === 'chunk') chunks[file] = item
-        for (const file of startChunks(chunks)) withHint(chunks[file])
+        for (const file of startChunks(chunks)) {
+          withHint(chunks[file])
+          // A source map already written out as a file of its own moves down too.
+          const written = bundle[`${file}.map`]
+          if (written?.type === 'asset' && typeof written.source === 'string') written.source = shiftedMap(written.source)
+        }
       },
     },
   }

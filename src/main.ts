@@ -17,6 +17,7 @@ import { shell } from '@/shell/stack'
 import { installHistory, initialHashUrl } from '@/shell/history'
 import { afterFirstScreen, fetchedPictures, firstFrameDrawn, firstScreenShown, keepFetchedPictures, picturesArrived, picturesDue } from '@/platform/first-screen'
 import { loadIconFont } from '@/platform/icon-font'
+import { feedback } from '@/platform/feedback'
 import { findRoute, ENTRY_PAGE } from '@/pages'
 import { loadPage } from '@/shell/loader'
 import { service } from '@/app/helper/service'
@@ -110,6 +111,7 @@ function start(): void {
   // The icon font is not needed for the first screen's content: its few glyphs there are drawn.
   afterFirstScreen(() => void loadIconFont(() => import('@/platform/icon-font.css')))
   afterFirstScreen(() => request.load())
+  afterFirstScreen(() => feedback.prepareModal())
 
   // The check catches its own failures.
   void checkUpgrade((route) => shell.push('/' + route))

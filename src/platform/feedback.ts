@@ -1,10 +1,23 @@
 // User feedback: toasts, modal dialogs (also with an editable text), action sheets and the
 // loading indicator, drawn with Vant inside the app's column.
 import { createApp, reactive } from 'vue'
-import { showToast, showLoadingToast, allowMultipleToast, showDialog, closeDialog } from 'vant'
+import { showToast, showLoadingToast, allowMultipleToast } from 'vant'
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
 import './feedback.css'
+
+// The modal dialog's code (with the action bar it draws its buttons in) is not needed for the
+// first screen: it is fetched once the first screen is up or the first time a dialog opens, and
+// kept; a fetch that failed is tried again by the next dialog.
+type DialogCode = typeof import('vant/es/dialog/function-call')
+let dialogs: Promise<DialogCode> | undefined
+function dialogCode(): Promise<DialogCode> {
+  dialogs ??= import('vant/es/dialog/function-call').catch((error: unknown) => {
+    dialogs = undefined
+    throw error
+  })
+  return dialogs
+}
 
 export type ToastIcon = 'none' | 'success' | 'error' | 'loading'
 
@@ -195,24 +208,34 @@ export const feedback = {
         hostState.prompt.show = true
       })
     }
-    return showDialog({
-      title: options.title || undefined,
-      message: options.content ?? '',
-      showCancelButton: showCancel,
-      cancelButtonText: options.cancelText || '取消',
-      confirmButtonText: options.confirmText || '确定',
-      cancelButtonColor: options.cancelColor || undefined,
-      confirmButtonColor: options.confirmColor || 'var(--ory-red)',
-      allowHtml: false,
-      teleport: teleportTarget(),
-    }).then(
-      () => ({ confirm: true, cancel: false }),
-      () => ({ confirm: false, cancel: true }),
-    )
+    return dialogCode()
+      .then(({ showDialog }) =>
+        showDialog({
+          title: options.title || undefined,
+          message: options.content ?? '',
+          showCancelButton: showCancel,
+          cancelButtonText: options.cancelText || '取消',
+          confirmButtonText: options.confirmText || '确定',
+          cancelButtonColor: options.cancelColor || undefined,
+          confirmButtonColor: options.confirmColor || 'var(--ory-red)',
+          allowHtml: false,
+          teleport: teleportTarget(),
+        }),
+      )
+      .then(
+        () => ({ confirm: true, cancel: false }),
+        () => ({ confirm: false, cancel: true }),
+      )
   },
 
   closeModal(): void {
-    closeDialog()
+    // After any dialog still on its way: its code is asked for first.
+    void dialogs?.then(({ closeDialog }) => closeDialog())
+  },
+
+  /** Fetches the dialog's code ahead of the first dialog (the app asks once its first screen is up). */
+  prepareModal(): void {
+    void dialogCode().catch(() => undefined)
   },
 
   /** Resolves with the tapped entry's index, or -1 when the sheet is dismissed. */

@@ -6,7 +6,7 @@ vi.mock('@/app/helper/api', () => ({ api: { malls: { lbs_location: vi.fn() } } }
 import UncNavBar from './unc-nav-bar.vue'
 import { navigate } from '@/app/helper/navigate'
 
-const stubs = { 'unc-location': { name: 'unc-location', template: '<span class="stub-location" />', emits: ['location'] } }
+const stubs = { 'lazy-location': { name: 'unc-location', template: '<span class="stub-location" />', emits: ['location'] } }
 
 describe('unc-nav-bar', () => {
   it('should draw a title without a search box, and a tap on it opens nothing', async () => {

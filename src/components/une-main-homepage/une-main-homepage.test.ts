@@ -137,6 +137,6 @@ describe('what lies below the first screen', () => {
     const grid = () => wrapper.findAll('.unc-grid-mould__image').map((img) => img.attributes('src'))
     await vi.waitFor(() => expect(grid()).toEqual(['blob:a', '/b.svg']))
     const discounts = wrapper.findAll('.une-main-discount__picture').slice(0, 4)
-    expect(discounts.every((img) => img.attributes('src')?.startsWith('data:image/svg+xml'))).toBe(true)
+    expect(discounts.map((img) => img.attributes('src'))).toEqual([1, 2, 3, 4].map((n) => `/static/image/malls/main/home-discount-0${n}.svg`))
   })
 })
