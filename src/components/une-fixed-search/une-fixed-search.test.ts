@@ -6,7 +6,7 @@ vi.mock('@/app/helper/api', () => ({ api: { malls: { lbs_location: vi.fn() } } }
 
 import UneFixedSearch from './une-fixed-search.vue'
 
-const stubs = { 'unc-location': { name: 'unc-location', template: '<span class="stub-location" />', emits: ['location'] } }
+const stubs = { 'lazy-location': { name: 'unc-location', template: '<span class="stub-location" />', emits: ['location'] } }
 
 describe('une-fixed-search', () => {
   it('should hand the bar the red read-only preset when given nothing', () => {

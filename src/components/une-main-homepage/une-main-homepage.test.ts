@@ -1,5 +1,5 @@
 import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest'
-import { mount, flushPromises, enableAutoUnmount } from '@vue/test-utils'
+import { mount, flushPromises, enableAutoUnmount, config } from '@vue/test-utils'
 
 const nav = vi.hoisted(() => ({ reply: null as unknown, calls: 0 }))
 vi.mock('@/app/helper/api', () => ({
@@ -39,6 +39,8 @@ const GROUPS = [
 ]
 
 enableAutoUnmount(afterEach)
+// The goods cards are loaded on demand; these tests look at the sections, not at the cards.
+config.global.stubs = { ...config.global.stubs, 'lazy-goods-list': true }
 
 describe('home sections', () => {
   beforeEach(() => {
