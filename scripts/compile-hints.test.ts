@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { COMPILE_ALL, startChunks, withHint } from './compile-hints'
+import { COMPILE_ALL, shiftedMap, startChunks, withHint } from './compile-hints'
 
 const chunk = (name: string, imports: string[] = [], isEntry = false) => ({ name, imports, isEntry, code: 'let a=1;\nexport{a};' })
 
@@ -16,10 +16,10 @@ describe('compile hints', () => {
   })
 
   it('stand on the first line once, with a source map moved down with the code', () => {
-    const script = { ...chunk('index'), map: { mappings: 'AAAA;AACA' } }
+    const script = chunk('index')
     withHint(script)
     withHint(script)
     expect(script.code).toBe(`${COMPILE_ALL}\nlet a=1;\nexport{a};`)
-    expect(script.map.mappings).toBe(';AAAA;AACA')
+    expect(JSON.parse(shiftedMap('{"version":3,"mappings":"AAAA;AACA"}'))).toEqual({ version: 3, mappings: ';AAAA;AACA' })
   })
 })

@@ -13,7 +13,6 @@ interface ChunkLike {
   name: string
   imports: string[]
   code: string
-  map?: { mappings: string } | null
 }
 
 /** The chunks the first screen loads: the main script, the entry tab's chunk and what they import. */
@@ -28,11 +27,9 @@ export function startChunks(chunks: Record<string, ChunkLike>): string[] {
   return [...found]
 }
 
-/** The chunk with the hint as its first line; a source map moves one line down with the code. */
+/** The chunk with the hint as its first line, once. */
 export function withHint(chunk: ChunkLike): void {
-  if (chunk.code.startsWith(COMPILE_ALL)) return
-  chunk.code = `${COMPILE_ALL}\n${chunk.code}`
-  if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`
+  if (!chunk.code.startsWith(COMPILE_ALL)) chunk.code = `${COMPILE_ALL}\n${chunk.code}`
 }
 
 /** A source map's text, one line further down. */
@@ -54,7 +51,7 @@ export function compileHints(): Plugin {
         for (const [file, item] of Object.entries(bundle)) if (item.type === 'chunk') chunks[file] = item
         for (const file of startChunks(chunks)) {
           withHint(chunks[file])
-          // A source map already written out as a file of its own moves down too.
+          // A source map (written out as a file of its own) moves one line down with the code.
           const written = bundle[`${file}.map`]
           if (written?.type === 'asset' && typeof written.source === 'string') written.source = shiftedMap(written.source)
         }

@@ -104,7 +104,7 @@ function start(): void {
     // Two frames on, what the frame drew has been painted.
     .then(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0)))))
     // The pictures fetched at start are drawn once they have all come.
-    .then(() => fetchedPictures(PICTURES_LATEST))
+    .then(fetchedPictures)
     .then(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))))
     .then(() => picturesArrived(picturesDue(), PICTURES_LATEST))
     .then(firstScreenShown)

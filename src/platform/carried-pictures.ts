@@ -23,10 +23,10 @@ export const CARRIED_ELEMENT = 'ory-pictures'
 let carried: Map<string, string> | undefined
 
 /** The pictures the page carries; none when it carries none or they cannot be read. */
-function carriedPictures(doc: Document): Map<string, string> {
+function carriedPictures(): Map<string, string> {
   const found = new Map<string, string>()
   try {
-    const data: unknown = JSON.parse(doc.getElementById(CARRIED_ELEMENT)?.textContent || '{}')
+    const data: unknown = JSON.parse(document.getElementById(CARRIED_ELEMENT)?.textContent || '{}')
     if (data && typeof data === 'object') {
       for (const [path, src] of Object.entries(data)) if (CARRIED_PICTURES.includes(path) && typeof src === 'string' && src.startsWith('data:image/')) found.set(path, src)
     }
@@ -36,8 +36,9 @@ function carriedPictures(doc: Document): Map<string, string> {
   return found
 }
 
-/** What an <img> shows for the picture at `path`: the page's copy of it, or the file. */
-export function carriedPicture(path: string, doc: Document = document): string {
-  carried ??= carriedPictures(doc)
+/** What an <img> shows for the picture at `path`: the page's copy of it, or the file. The page is
+ *  read once, at the first call. */
+export function carriedPicture(path: string): string {
+  carried ??= carriedPictures()
   return carried.get(path) ?? path
 }

@@ -57,3 +57,24 @@ describe('feedback toasts and the loading indicator', () => {
     expect(made.filter((o) => o.kind === 'loading').every((o) => o.close.mock.calls.length > 0)).toBe(true)
   })
 })
+
+const dialogCode = vi.hoisted(() => ({ fails: 0, shown: [] as unknown[] }))
+vi.mock('vant/es/dialog/function-call', () => {
+  if (dialogCode.fails > 0) {
+    dialogCode.fails--
+    throw new Error('Failed to fetch dynamically imported module')
+  }
+  return { showDialog: (options: unknown) => (dialogCode.shown.push(options), Promise.resolve('confirm')), closeDialog: () => undefined }
+})
+
+describe('feedback modal', () => {
+  it('says so and answers as cancelled when the dialog cannot be had, and tries again at the next one', async () => {
+    dialogCode.fails = 1
+    expect(await feedback.modal({ content: '确定删除该地址吗？' })).toEqual({ confirm: false, cancel: true })
+    // The message goes to the toast on screen, or to a new one.
+    const messages = [...vi.mocked(showToast).mock.calls.map((call) => call[0]), ...made.flatMap((o) => o.open.mock.calls.map((call) => call[0]))]
+    expect(messages).toContainEqual(expect.objectContaining({ message: '网络连接失败' }))
+    expect(await feedback.modal({ content: '确定删除该地址吗？' })).toEqual({ confirm: true, cancel: false })
+    expect(dialogCode.shown).toEqual([expect.objectContaining({ message: '确定删除该地址吗？', allowHtml: false })])
+  })
+})

@@ -209,6 +209,12 @@ export const feedback = {
       })
     }
     return dialogCode()
+      .catch((error: unknown) => {
+        // The dialog could not be had (its code did not come): say so, as the shell does for a
+        // page, and answer as a cancelled dialog.
+        feedback.toast('网络连接失败')
+        throw error
+      })
       .then(({ showDialog }) =>
         showDialog({
           title: options.title || undefined,

@@ -59,17 +59,17 @@ describe('picturesArrived', () => {
 describe('fetchedPictures', () => {
   it('draws a picture from its copy in memory, any other from its own address', async () => {
     keepFetchedPictures(Promise.resolve({ '/a.svg': 'blob:a' }))
-    const of = await fetchedPictures(1500)
+    const of = await fetchedPictures()
     expect([of('/a.svg'), of('/b.svg')]).toEqual(['blob:a', '/b.svg'])
   })
 
   it('draws every picture from its own address when the copies fail or are late', async () => {
     keepFetchedPictures(Promise.reject(new Error('offline')))
-    expect((await fetchedPictures(1500))('/a.svg')).toBe('/a.svg')
+    expect((await fetchedPictures())('/a.svg')).toBe('/a.svg')
     vi.useFakeTimers()
     keepFetchedPictures(new Promise(() => undefined))
     let of: ((src: string) => string) | undefined
-    void fetchedPictures(1500).then((got) => (of = got))
+    void fetchedPictures().then((got) => (of = got))
     await vi.advanceTimersByTimeAsync(1499)
     expect(of).toBeUndefined()
     await vi.advanceTimersByTimeAsync(1)

@@ -45,18 +45,18 @@ export function keepFetchedPictures(pictures: Promise<Record<string, string>>): 
   fetched = pictures.catch(() => ({}))
 }
 
+/** How long the first screen waits for the pictures fetched at start at most (ms). */
+const FETCHED_LATEST = 1500
+
 /**
- * Settles once the pictures fetched at start have come, or after `latest` ms: the address to draw
- * a picture from, its in-memory copy where there is one.
+ * Settles once the pictures fetched at start have come (1.5 s at most): the address to draw a
+ * picture from, its in-memory copy where there is one.
  */
-export function fetchedPictures(latest: number): Promise<(src: string) => string> {
+export function fetchedPictures(): Promise<(src: string) => string> {
   const none: Record<string, string> = {}
-  const timeout = new Promise<Record<string, string>>((resolve) => setTimeout(() => resolve(none), latest))
+  const timeout = new Promise<Record<string, string>>((resolve) => setTimeout(() => resolve(none), FETCHED_LATEST))
   return Promise.race([fetched, timeout]).then((copies) => (src: string) => copies[src] ?? src)
 }
-
-/** How long a picture of the first screen waits for its copy fetched at start at most (ms). */
-const FETCHED_LATEST = 1500
 
 /**
  * Gives, once the first page's content has been painted, the address to draw a picture of the
@@ -64,7 +64,7 @@ const FETCHED_LATEST = 1500
  * is a document of its own) on the main thread, and that would hold back the first frame.
  */
 export function picturesAfterPaint(): Promise<(src: string) => string> {
-  return new Promise<void>((resolve) => afterFirstPaint(resolve)).then(() => fetchedPictures(FETCHED_LATEST))
+  return new Promise<void>((resolve) => afterFirstPaint(resolve)).then(fetchedPictures)
 }
 
 /** The pictures that lie on the screen and have not arrived yet. */
